@@ -1,0 +1,45 @@
+// Runs every benchmark under bench/ and prints their figures. Browser benchmarks get a fresh
+// web build, the local back end and the static server on the end-to-end ports.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const files = readdirSync('bench')
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
+const browser = files.filter((f) => !f.startsWith('html'));
+
+const children = [];
+async function waitFor(url) {
+  for (let i = 0; i < 120; i++) {
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+if (browser.length > 0) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8100/' },
+  });
+  if (build.status !== 0) process.exit(1);
+  children.push(spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: '8100' }, stdio: 'ignore' }));
+  children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', '8181'], { env, stdio: 'ignore' }));
+  await waitFor('http://127.0.0.1:8100/__control/requests');
+  await waitFor('http://127.0.0.1:8181/');
+}
+
+let status = 0;
+for (const file of files) {
+  console.log(`\n=== ${file} ===`);
+  const r = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit', env });
+  if (r.status !== 0) status = 1;
+}
+for (const child of children) child.kill();
+process.exit(status);

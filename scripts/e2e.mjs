@@ -1,0 +1,16 @@
+// Builds the web app against the end-to-end back end's port, then runs the browser tests.
+import { spawnSync } from 'node:child_process';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const backend = 'http://127.0.0.1:8100/';
+const extra = process.argv.slice(2);
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_PUBLIC_BASE_URL: backend },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const run = spawnSync('npx', ['playwright', 'test', ...extra], { stdio: 'inherit', env });
+process.exit(run.status ?? 1);

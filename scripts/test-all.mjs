@@ -1,0 +1,47 @@
+// Everything `npm test` checks, in order, with one summary line at the end.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC', CI: '1' };
+let passed = 0;
+let failed = 0;
+mkdirSync('test-results', { recursive: true });
+
+function step(name, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  return r.status === 0;
+}
+
+function count(name, ok) {
+  if (ok) passed += 1;
+  else failed += 1;
+  if (!ok) console.log(`${name} failed`);
+}
+
+count('typecheck', step('typecheck', 'npx', ['tsc', '--noEmit']));
+count('eslint', step('eslint', 'npx', ['eslint', '.']));
+count('prettier', step('prettier', 'npx', ['prettier', '--check', '.']));
+
+const jestOut = 'test-results/jest.json';
+const jestOk = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+if (existsSync(jestOut)) {
+  const j = JSON.parse(readFileSync(jestOut, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+  if (!jestOk && j.numFailedTests === 0 && !j.numRuntimeErrorTestSuites) failed += 1;
+} else if (!jestOk) failed += 1;
+
+const pwOut = 'test-results/e2e.json';
+const e2eOk = step('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut,
+});
+if (existsSync(pwOut)) {
+  const s = JSON.parse(readFileSync(pwOut, 'utf8')).stats ?? {};
+  passed += s.expected ?? 0;
+  failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
+  if (!e2eOk && !s.unexpected) failed += 1;
+} else if (!e2eOk) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
