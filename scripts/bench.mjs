@@ -24,7 +24,7 @@ async function waitFor(url) {
 }
 
 if (browser.length > 0) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     stdio: 'inherit',
     env: { ...env, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8100/' },
   });

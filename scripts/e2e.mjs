@@ -6,7 +6,7 @@ const backend = 'http://127.0.0.1:8100/';
 const extra = process.argv.slice(2);
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     stdio: 'inherit',
     env: { ...env, EXPO_PUBLIC_BASE_URL: backend },
   });

@@ -59,3 +59,19 @@ export function main(): void {
   const { Main } = require('@/MyApp') as typeof import('@/MyApp');
   registerRootComponent(Main);
 }
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A base-currency price shown in the selected currency: its sign and a blank (unless `withSign` is false), then
+ * rate times price with one decimal ("$ 12.0"). A price or rate that is not a number is shown as it came rather
+ * than as "NaN".
+ */
+export function actualPrice(price: string | number, withSign = true): string {
+  const currency = globals.appCurrency;
+  const prefix = withSign && currency?.sign !== undefined ? currency.sign + ' ' : '';
+  const priceText = String(price).trim();
+  const rateText = (currency?.value ?? '1').trim();
+  if (!DECIMAL.test(priceText) || !DECIMAL.test(rateText)) return prefix + String(price);
+  return prefix + (Number(rateText) * Number(priceText)).toFixed(1);
+}

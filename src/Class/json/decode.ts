@@ -1,0 +1,101 @@
+/**
+ * JSON decoding and encoding for every answer and stored record.
+ *
+ * Numbers. Plain `JSON.parse` turns 12.0 into 12, so a reader could no longer tell an integer from a decimal, nor
+ * show a number the way the back end wrote it. The rule, decided once here:
+ *
+ * - Decoded values are always plain JS values (numbers stay `number`), so code that looks at a raw answer map sees
+ *   what it would see with `JSON.parse`.
+ * - Every number written with a fraction or exponent ("12.0", "1e3") or too long for a safe integer keeps its source
+ *   text in a side table, keyed by the object or array holding it. The strict readers (`read.ts`) consult it: an
+ *   integer field rejects 12.0, and `numberText` gives back "12.0" exactly. A number without an entry is an integer
+ *   literal, whose text is `String(value)`.
+ * - Speed: a quick scan (strings blanked out by one native regex pass) looks for a number token with "." / "e" /
+ *   16+ digits. Without one (most answers, where prices and rates travel as text), native `JSON.parse` does all the
+ *   work; with one, `lossless-json` parses and the side table is filled.
+ * - Writing: a record that must reproduce such a number puts a `JsonNumber` into its `toJson` map. The readers take it
+ *   as a number with that text, and `encodeJson` writes its text verbatim, so "12.0" survives a store-and-restore.
+ */
+import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
+
+/** A JSON number together with the text it is written as. */
+export class JsonNumber {
+  readonly text: string;
+
+  constructor(text: string) {
+    if (!NUMBER_TOKEN.test(text)) throw new SyntaxError(`Not a JSON number: ${text}`);
+    this.text = text;
+  }
+
+  /** The number written the JS way (12 for "12.0"). */
+  get value(): number {
+    return Number(this.text);
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+const NUMBER_TOKEN = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** Every JSON string, so the scan below only sees what lies outside them. */
+const STRING_TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"/g;
+
+/** A number token that JSON.parse would lose something of: a fraction, an exponent, or 16 digits and more. */
+const LOSSY_NUMBER = /\d[.eE]|\d{16}/;
+
+const sourceTexts = new WeakMap<object, Map<string, string>>();
+
+/** Source text of the number under `key` of a decoded object or array, when it differs from `String(value)`. */
+export function sourceNumberText(holder: object, key: string | number): string | undefined {
+  return sourceTexts.get(holder)?.get(String(key));
+}
+
+/** Decodes JSON text; throws a `SyntaxError` on text that is not JSON. */
+export function decodeJson(text: string): unknown {
+  const trimmed = text.trim();
+  if (!LOSSY_NUMBER.test(trimmed.replace(STRING_TOKEN, '""'))) return JSON.parse(trimmed);
+  return parseLossless(
+    trimmed,
+    function (this: unknown, key: string, value: unknown) {
+      if (!isLosslessNumber(value)) return value;
+      const text = value.value;
+      const number = Number(text);
+      if (this !== null && typeof this === 'object' && !isPlainIntegerText(text, number)) {
+        let texts = sourceTexts.get(this);
+        if (!texts) sourceTexts.set(this, (texts = new Map()));
+        texts.set(key, text);
+      }
+      return number;
+    },
+    {
+      // JSON.parse keeps the last of repeated keys; so do we.
+      onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
+    },
+  );
+}
+
+function isPlainIntegerText(text: string, value: number): boolean {
+  return Number.isSafeInteger(value) && String(value) === text;
+}
+
+const MARK = '\u0000#';
+
+/** `JSON.stringify`, except that a `JsonNumber` is written as its own text. */
+export function encodeJson(value: unknown): string {
+  let hasNumbers = false;
+  const text = JSON.stringify(value, (_key, v: unknown) => {
+    if (v instanceof JsonNumber) {
+      hasNumbers = true;
+      return MARK + v.text + MARK;
+    }
+    return v;
+  });
+  if (text === undefined) throw new TypeError('Not encodable as JSON');
+  return hasNumbers ? text.replace(/"\\u0000#([-+.0-9eE]+)\\u0000#"/g, '$1') : text;
+}

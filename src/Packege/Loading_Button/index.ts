@@ -1,0 +1,1 @@
+export { LoadingButton, type BoxDecoration, type LoadingButtonProps } from './LoadingButton';

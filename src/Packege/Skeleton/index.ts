@@ -1,0 +1,1 @@
+export { Skeleton, SKELETON_PERIOD_MS, type SkeletonProps } from './Skeleton';

@@ -1,0 +1,1 @@
+export { XlivSwitch, type XlivSwitchProps } from './xlive_switch';

@@ -1,0 +1,2 @@
+export { CustomTabView, indicatorAlignment, type CustomTabViewProps } from './src/navigation_bar';
+export { TabViewItem } from './src/navigation_bar_item';

@@ -1,0 +1,44 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { fileNameOf, type ImagePickerLayer, type ImageSource, type PickedImage } from './types';
+
+export type { ImageSource, PickedImage } from './types';
+
+async function launch(source: ImageSource): Promise<ExpoImagePicker.ImagePickerResult | undefined> {
+  const options: ExpoImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsEditing: false,
+  };
+  if (source === 'camera') {
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return undefined;
+    return ExpoImagePicker.launchCameraAsync(options);
+  }
+  // The system photo picker needs no library permission.
+  return ExpoImagePicker.launchImageLibraryAsync(options);
+}
+
+/** Phones: the camera or the photo library through the system pickers. */
+export const ImagePicker = {
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    try {
+      const result = await launch(source);
+      if (!result || result.canceled) return undefined;
+      const asset = result.assets?.[0];
+      if (!asset?.uri) return undefined;
+      return {
+        path: asset.uri,
+        uri: asset.uri,
+        name: asset.fileName ?? fileNameOf(asset.uri),
+        mimeType: asset.mimeType ?? undefined,
+      };
+    } catch (error) {
+      // A picker that fails (no camera, a revoked permission) is the same as none chosen for the caller.
+      console.warn('Image picker failed', error);
+      return undefined;
+    }
+  },
+} satisfies ImagePickerLayer;
+
+export const pickImage = ImagePicker.pickImage;

@@ -1,0 +1,105 @@
+import type { JsonMap } from '@/Class/json/read';
+import type { UploadFile } from '@/Platform/FilePart/types';
+import { FilePart } from '@/Platform/FilePart';
+import type { ScreenContext } from '@/Route/ScreenContext';
+import { globals, language } from '@/main';
+
+import { AppConstant } from './AppConstant';
+import { Method } from './Method';
+import { logFailure, send, type FormBody } from './transport';
+
+export interface RequestOptions {
+  body?: FormBody;
+  method?: Method;
+}
+
+/** A failure answer of the layer's own: the one key "error". */
+export function statusFailure(): JsonMap {
+  return { [AppConstant.Error]: language.somethingWentWrong };
+}
+
+export function connectionFailure(): JsonMap {
+  return { [AppConstant.Error]: language.checkInternet };
+}
+
+export class NotSignedInError extends Error {
+  constructor() {
+    super('Nobody is signed in');
+    this.name = 'NotSignedInError';
+  }
+}
+
+/**
+ * The first request layer: every call resolves to the back end's decoded answer, whatever its "status", or to a
+ * failure answer of its own ("Something went wrong!" for a status it does not take, "Check your internet
+ * connection !" for anything else). It never rejects.
+ */
+export class Api_Client {
+  /** The context of the screen that set it last; application-wide holders take it when they are created. */
+  static context: ScreenContext | undefined;
+
+  /** The signed-in headers; throws `NotSignedInError` while nobody is signed in. */
+  static header(): Record<string, string> {
+    const token = globals.auth?.data?.token;
+    if (typeof token !== 'string' || token === '') throw new NotSignedInError();
+    return { Accept: 'application/json', Authorization: `${AppConstant.Bearer} ${token}` };
+  }
+
+  /** No headers; takes 200, 401 and 422. */
+  static SimpleRequest(address: string, options: RequestOptions = {}): Promise<JsonMap> {
+    return exchange('SimpleRequest', address, [200, 401, 422], () => ({ ...options }));
+  }
+
+  /** Signed-in headers; takes 200, 401 and 404 (not 422). */
+  static Request(address: string, options: RequestOptions = {}): Promise<JsonMap> {
+    return exchange('Request', address, [200, 401, 404], () => ({
+      ...options,
+      headers: Api_Client.header(),
+    }));
+  }
+
+  /**
+   * Multipart POST with the signed-in headers: the fields, then one file part per name (names[i] takes files[i]).
+   * Takes 200, 401 and 422. An unreadable file, or fewer files than names, ends as the connection failure.
+   */
+  static RequestWithFile(
+    fields: Readonly<Record<string, string>>,
+    names: readonly string[],
+    files: readonly UploadFile[],
+    address: string,
+  ): Promise<JsonMap> {
+    return exchange('RequestWithFile', address, [200, 401, 422], async () => {
+      const headers = Api_Client.header();
+      const form = new FormData();
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      for (let i = 0; i < names.length; i++) {
+        if (i >= files.length || files[i] === undefined || files[i] === null)
+          throw new Error(`No file for "${names[i]}"`);
+        await FilePart.appendFile(form, names[i], files[i]);
+      }
+      return { method: Method.POST, form, headers };
+    });
+  }
+}
+
+async function exchange(
+  layer: string,
+  address: string,
+  accepted: readonly number[],
+  prepare: () =>
+    | { body?: FormBody; method?: Method; form?: FormData; headers?: Record<string, string> }
+    | Promise<{ body?: FormBody; method?: Method; form?: FormData; headers?: Record<string, string> }>,
+): Promise<JsonMap> {
+  try {
+    const sent = await send(address, await prepare());
+    if (!accepted.includes(sent.status)) {
+      sent.done();
+      logFailure(`Api_Client.${layer}`, address, `status ${sent.status}`);
+      return statusFailure();
+    }
+    return await sent.json();
+  } catch (error) {
+    logFailure(`Api_Client.${layer}`, address, error);
+    return connectionFailure();
+  }
+}

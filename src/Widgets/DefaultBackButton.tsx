@@ -1,0 +1,32 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { globals } from '@/main';
+import type { ScreenContext } from '@/Route/ScreenContext';
+import { Themes } from '@/Theme/Themes';
+
+/**
+ * A back arrow floating at the top left, below the status bar, over a picture that reaches the top of the
+ * screen. Place it last in a stack (a view the picture fills). It closes the screen without a value.
+ */
+export function DefaultBackButton({ context }: { context: ScreenContext }): ReactNode {
+  return (
+    <Pressable
+      onPress={() => context.navigation.pop()}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: globals.paddingTop,
+        width: 48,
+        height: 48,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name="arrow-back-ios" size={24} color={Themes.Icon_Color} />
+    </Pressable>
+  );
+}

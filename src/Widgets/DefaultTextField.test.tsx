@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DefaultTextField, type DefaultTextFieldProps } from './DefaultTextField';
+import { Form } from './Form';
+import { FocusNode, FormController, TextEditingController } from './FormControllers';
+
+const exact = { normalizer: (text: string) => text };
+
+function renderForm(fields: React.ReactNode): FormController {
+  const form = new FormController();
+  render(<Form controller={form}>{fields}</Form>);
+  return form;
+}
+
+describe('DefaultTextField validation', () => {
+  it.each<{ case: string; props: DefaultTextFieldProps; text: string; error: string | null }>([
+    {
+      case: 'required label, empty',
+      props: { label: 'Name', isRequired: true },
+      text: '',
+      error: 'Name is required !',
+    },
+    { case: 'plain label, empty', props: { label: 'City' }, text: '', error: 'City is required !' },
+    { case: 'hint without a label, empty', props: { hint: 'Your name' }, text: '', error: '  required !' },
+    { case: 'blanks only', props: { label: 'Name', isRequired: true }, text: '   ', error: null },
+    { case: 'some text', props: { label: 'Name' }, text: 'Ann', error: null },
+    {
+      case: 'validation off, empty',
+      props: { label: 'Name', enableValidation: false },
+      text: '',
+      error: null,
+    },
+  ])('$case', ({ props, text, error }) => {
+    const controller = new TextEditingController(text);
+    const form = renderForm(<DefaultTextField controller={controller} {...props} />);
+
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+
+    expect(valid).toBe(error === null);
+    if (error === null) expect(screen.queryByText(/required/)).toBeNull();
+    else expect(screen.getByText(error, exact)).toBeTruthy();
+  });
+
+  it('shows a star after a required label but reports the label without it', () => {
+    const form = renderForm(
+      <DefaultTextField controller={new TextEditingController()} label="Name" isRequired />,
+    );
+    expect(screen.getByLabelText('Name*')).toBeTruthy();
+
+    act(() => {
+      form.validate();
+    });
+
+    expect(screen.getByText('Name is required !', exact)).toBeTruthy();
+  });
+
+  it('leaves the focus on the last empty field with a focus node', () => {
+    const [first, filled, last] = [new FocusNode(), new FocusNode(), new FocusNode()];
+    const form = renderForm(
+      <>
+        <DefaultTextField controller={new TextEditingController()} label="Name" focusNode={first} />
+        <DefaultTextField controller={new TextEditingController('x')} label="City" focusNode={filled} />
+        <DefaultTextField controller={new TextEditingController()} label="Phone" focusNode={last} />
+      </>,
+    );
+
+    act(() => {
+      form.validate();
+    });
+
+    expect([first.hasFocus, filled.hasFocus, last.hasFocus]).toEqual([false, false, true]);
+  });
+
+  it('checks the text as it is when the form validates, not as it was', () => {
+    const controller = new TextEditingController();
+    const form = renderForm(<DefaultTextField controller={controller} label="Name" />);
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ann');
+
+    expect(controller.text).toBe('Ann');
+    let valid = false;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+  });
+});
+
+describe('DefaultTextField tap-only mode', () => {
+  it('runs onTap on a tap and cannot be typed into', () => {
+    const onTap = jest.fn();
+    const controller = new TextEditingController();
+    render(<DefaultTextField controller={controller} label="Country" onTap={onTap} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    const input = screen.getAllByLabelText('Country').find((e) => e.type === 'TextInput');
+    fireEvent.changeText(input!, 'Typed');
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(controller.text).toBe('');
+  });
+});

@@ -1,0 +1,348 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Dimension } from '@/Dimension/Dimension';
+import { language } from '@/main';
+import { Themes } from '@/Theme/Themes';
+
+import { useForm } from './Form';
+import { FocusNode, TextEditingController, type FocusTarget } from './FormControllers';
+import { useNativeDriver } from './nativeDriver';
+import { useOptionalListen } from './useOptionalListen';
+
+export type TextInputType = 'text' | 'emailAddress' | 'phone' | 'number' | 'visiblePassword' | 'multiline';
+
+export interface DefaultTextFieldProps {
+  /** Holds the text; without one the field keeps its own. */
+  controller?: TextEditingController;
+  /** Fill colour; default the primary colour at alpha 15. */
+  backgroundColor?: string;
+  /** False removes every border, the red error border included. */
+  borderEnable?: boolean;
+  /** False makes the field read-only, with a transparent fill. */
+  enable?: boolean;
+  /** False: never checked (optional fields). */
+  enableValidation?: boolean;
+  /** Receives the focus when the field fails validation. */
+  focusNode?: FocusNode;
+  hint?: string;
+  /** Appends "*" to the label. */
+  isRequired?: boolean;
+  /** The floating label, and the subject of the error text. */
+  label?: string;
+  /** The most visible lines. Default 1. */
+  maxLine?: number;
+  obscureText?: boolean;
+  /** Turns the field into a tap target: it cannot be focused or typed into, and a tap runs this. */
+  onTap?: () => void;
+  /** A leading icon glyph, drawn in the primary colour. */
+  prefixIcon?: ComponentProps<typeof MaterialIcons>['name'];
+  /** A trailing view (a send or show-password button). */
+  suffixIcon?: ReactNode;
+  textInputType?: TextInputType;
+}
+
+/**
+ * The required-field check: text that is not empty passes (blanks count as text); empty text fails with the
+ * label followed by " is required !", or, without a label, that text with every "is" taken out.
+ */
+export function requiredFieldError(text: string, label?: string): string | null {
+  if (text.length > 0) return null;
+  const required = language.isRequired;
+  if (label !== undefined) return label + required;
+  const word = required.split(' ')[1] ?? '';
+  return word === '' ? required : required.split(word).join('');
+}
+
+/** The field's outline: 2 wide, in the border colour, or red for an error. */
+export function textFieldBorder({ isError = false }: { isError?: boolean } = {}): {
+  color: string;
+  width: number;
+} {
+  return { color: isError ? Themes.Red : Themes.TexftFieldBorder, width: 2 };
+}
+
+const KEYBOARDS: Record<TextInputType, KeyboardTypeOptions> = {
+  text: 'default',
+  multiline: 'default',
+  emailAddress: 'email-address',
+  phone: 'phone-pad',
+  number: 'numeric',
+  visiblePassword: 'visible-password',
+};
+
+const CORNER = 4;
+const LINE_HEIGHT = 20;
+const FLOAT_SCALE = 0.75;
+const FLOAT_MS = 200;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** An outline with a gap in its top edge, where the floating label sits. */
+function outlinePath(w: number, h: number, stroke: number, gap: [number, number] | null): string {
+  const i = stroke / 2;
+  const l = i;
+  const t = i;
+  const r = w - i;
+  const b = h - i;
+  const k = Math.min(CORNER, (r - l) / 2, (b - t) / 2);
+  const top = gap ? `H${gap[0]} M${gap[1]},${t} H${r - k}` : `H${r - k}`;
+  return [
+    `M${l + k},${t}`,
+    top,
+    `A${k},${k} 0 0 1 ${r},${t + k}`,
+    `V${b - k}`,
+    `A${k},${k} 0 0 1 ${r - k},${b}`,
+    `H${l + k}`,
+    `A${k},${k} 0 0 1 ${l},${b - k}`,
+    `V${t + k}`,
+    `A${k},${k} 0 0 1 ${l + k},${t}`,
+  ].join(' ');
+}
+
+/** The one text-entry component of the app: outlined, tinted, with a floating label. */
+export function DefaultTextField({
+  controller,
+  backgroundColor,
+  borderEnable = true,
+  enable = true,
+  enableValidation = true,
+  focusNode,
+  hint,
+  isRequired = false,
+  label,
+  maxLine = 1,
+  obscureText = false,
+  onTap,
+  prefixIcon,
+  suffixIcon,
+  textInputType = 'text',
+}: DefaultTextFieldProps): ReactNode {
+  const own = useRef<TextEditingController | null>(null);
+  if (!controller && !own.current) own.current = new TextEditingController();
+  const text = (controller ?? own.current) as TextEditingController;
+  useOptionalListen(text);
+  useOptionalListen(focusNode);
+
+  const form = useForm();
+  useOptionalListen(form);
+  const [error, setError] = useState<string | null>(null);
+
+  // Validation reads the latest props and text, whenever the form asks.
+  const check = useRef<() => string | null>(() => null);
+  check.current = () => {
+    if (!enableValidation) return null;
+    const failure = requiredFieldError(text.text, label);
+    if (failure !== null) focusNode?.requestFocus();
+    return failure;
+  };
+  useEffect(() => {
+    if (!form) return undefined;
+    const handle = form.register(() => {
+      const failure = check.current();
+      setError(failure);
+      return failure;
+    });
+    return () => handle.unregister();
+  }, [form]);
+
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!focusNode) return undefined;
+    const target: FocusTarget = {
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    };
+    focusNode.attach(target);
+    return () => focusNode.detach(target);
+  }, [focusNode]);
+
+  const [isFocused, setFocused] = useState(false);
+  const hasFocus = isFocused || (focusNode?.hasFocus ?? false);
+  const labelText = label === undefined ? undefined : label + (isRequired ? '*' : '');
+  const isFloating = labelText !== undefined && (hasFocus || text.text.length > 0);
+
+  const float = useRef(new Animated.Value(isFloating ? 1 : 0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(float, {
+      toValue: isFloating ? 1 : 0,
+      duration: FLOAT_MS,
+      easing: fastOutSlowIn,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [float, isFloating]);
+
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onBoxLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== box.width || height !== box.height) setBox({ width, height });
+  };
+
+  const verticalInset = labelText === undefined ? 5 : Dimension.Padding;
+  const prefixWidth = prefixIcon ? 48 : 0;
+  const labelRestLeft = 10 + prefixWidth;
+  const labelRestTop = verticalInset;
+  const labelFloatLeft = 12;
+  const labelFloatTop = 1 - (LINE_HEIGHT * FLOAT_SCALE) / 2;
+  const fill = !enable ? 'transparent' : (backgroundColor ?? Themes.withAlpha(Themes.Primary, 15));
+  const border = borderEnable ? textFieldBorder({ isError: error !== null }) : null;
+  const gap: [number, number] | null =
+    isFloating && labelWidth > 0 ? [labelFloatLeft - 4, labelFloatLeft + labelWidth * FLOAT_SCALE + 4] : null;
+  const isTapOnly = onTap !== undefined;
+  const isMultiline = maxLine > 1;
+
+  const field = (
+    <View>
+      <View
+        onLayout={onBoxLayout}
+        style={{ flexDirection: 'row', alignItems: isMultiline ? 'flex-start' : 'center', minHeight: 48 }}
+      >
+        <View
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: fill,
+            borderRadius: CORNER,
+          }}
+        />
+        {border && box.width > 0 ? (
+          <Svg
+            pointerEvents="none"
+            width={box.width}
+            height={box.height}
+            style={{ position: 'absolute', left: 0, top: 0 }}
+          >
+            <Path
+              d={outlinePath(box.width, box.height, border.width, gap)}
+              stroke={border.color}
+              strokeWidth={border.width}
+              fill="none"
+            />
+          </Svg>
+        ) : null}
+        {prefixIcon ? (
+          <View
+            style={{ width: prefixWidth, alignItems: 'center', paddingTop: isMultiline ? verticalInset : 0 }}
+          >
+            <MaterialIcons name={prefixIcon} size={24} color={Themes.Primary} />
+          </View>
+        ) : null}
+        <TextInput
+          ref={input}
+          value={text.text}
+          onChangeText={(value) => {
+            text.text = value;
+          }}
+          onFocus={() => {
+            setFocused(true);
+            focusNode?.didFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusNode?.didBlur();
+          }}
+          editable={enable && !isTapOnly}
+          pointerEvents={isTapOnly ? 'none' : 'auto'}
+          secureTextEntry={obscureText}
+          keyboardType={KEYBOARDS[textInputType]}
+          autoCapitalize={textInputType === 'emailAddress' || obscureText ? 'none' : 'sentences'}
+          autoCorrect={false}
+          multiline={isMultiline}
+          numberOfLines={isMultiline ? maxLine : undefined}
+          placeholder={labelText === undefined || isFloating ? hint : undefined}
+          placeholderTextColor={Themes.Grey}
+          selectionColor={Themes.Primary}
+          cursorColor={Themes.Primary}
+          accessibilityLabel={labelText ?? hint}
+          accessibilityState={{ disabled: !enable }}
+          style={{
+            flex: 1,
+            color: Themes.Text_Color,
+            fontSize: Dimension.Text_Size,
+            fontWeight: Dimension.textNormal,
+            lineHeight: LINE_HEIGHT,
+            paddingLeft: prefixIcon ? 0 : 10,
+            paddingRight: 10,
+            paddingTop: verticalInset,
+            paddingBottom: verticalInset,
+            maxHeight: isMultiline ? LINE_HEIGHT * maxLine + 2 * verticalInset : undefined,
+            textAlignVertical: isMultiline ? 'top' : 'center',
+          }}
+        />
+        {suffixIcon ? <View style={{ paddingRight: 4 }}>{suffixIcon}</View> : null}
+        {labelText !== undefined ? (
+          <Animated.Text
+            pointerEvents="none"
+            numberOfLines={1}
+            onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            style={{
+              position: 'absolute',
+              left: labelRestLeft,
+              top: labelRestTop,
+              lineHeight: LINE_HEIGHT,
+              fontSize: Dimension.Text_Size,
+              fontWeight: Dimension.textNormal,
+              color: Themes.Text_Color,
+              transformOrigin: 'left top',
+              transform: [
+                {
+                  translateX: float.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, labelFloatLeft - labelRestLeft],
+                  }),
+                },
+                {
+                  translateY: float.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, labelFloatTop - labelRestTop],
+                  }),
+                },
+                { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, FLOAT_SCALE] }) },
+              ],
+            }}
+          >
+            {labelText}
+          </Animated.Text>
+        ) : null}
+      </View>
+      {error !== null ? (
+        <Text
+          style={{
+            color: Themes.Red,
+            fontSize: Dimension.Text_Size_Small_Extra,
+            paddingLeft: 12,
+            paddingTop: 4,
+          }}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  if (!isTapOnly) return field;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={labelText ?? hint}>
+      {field}
+    </Pressable>
+  );
+}

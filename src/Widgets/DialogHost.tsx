@@ -1,0 +1,177 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useNativeDriver } from './nativeDriver';
+
+/** Closes the dialog it belongs to, handing `value` to whoever opened it. Later calls do nothing. */
+export type DialogClose<T = unknown> = (value?: T) => void;
+
+export interface DialogOptions {
+  /** A tap outside the page closes the dialog without a value. Default true. */
+  barrierDismissible?: boolean;
+  /** Default black at 54 %. */
+  barrierColor?: string;
+  /** 'fade' (default) or 'slideUp': the page rises from one screen height below. */
+  transition?: 'fade' | 'slideUp';
+  /** Entry and exit, in milliseconds. Default 150. */
+  transitionDuration?: number;
+}
+
+interface Entry {
+  id: number;
+  render: (close: DialogClose) => ReactNode;
+  options: Required<DialogOptions>;
+  close: DialogClose;
+  closing: boolean;
+}
+
+const DEFAULTS: Required<DialogOptions> = {
+  barrierDismissible: true,
+  barrierColor: 'rgba(0, 0, 0, 0.54)',
+  transition: 'fade',
+  transitionDuration: 150,
+};
+
+let entries: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setEntries(next: readonly Entry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Opens a dialog over everything (dialogs are not routes). The promise completes, at the moment the dialog
+ * is closed, with the value it was closed with: `undefined` for a barrier tap, the back key or a plain close.
+ * The page stays on screen for its exit animation afterwards.
+ */
+export function showDialog<T>(
+  render: (close: DialogClose<T>) => ReactNode,
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    const id = nextId++;
+    let settled = false;
+    const close: DialogClose = (value) => {
+      if (settled) return;
+      settled = true;
+      resolve(value as T | undefined);
+      setEntries(entries.map((e) => (e.id === id ? { ...e, closing: true } : e)));
+    };
+    const entry: Entry = {
+      id,
+      render: render as (close: DialogClose) => ReactNode,
+      options: { ...DEFAULTS, ...options },
+      close,
+      closing: false,
+    };
+    setEntries([...entries, entry]);
+  });
+}
+
+/** Whether a dialog is open (not counting ones playing their exit). */
+export function hasOpenDialog(): boolean {
+  return entries.some((e) => !e.closing);
+}
+
+/**
+ * The back action for the topmost open dialog: closes it without a value, as the system back key does for
+ * every dialog (also those that ignore barrier taps). Answers whether there was one to close.
+ */
+export function dismissTopDialog(): boolean {
+  const open = entries.filter((e) => !e.closing);
+  const top = open[open.length - 1];
+  if (!top) return false;
+  top.close(undefined);
+  return true;
+}
+
+/** Drops every dialog at once, closing each without a value; for tests and a full restart. */
+export function resetDialogs(): void {
+  for (const e of entries) e.close(undefined);
+  setEntries([]);
+}
+
+const DialogCloseContext = createContext<DialogClose | null>(null);
+
+/** The close function of the dialog this view is shown in (a no-op outside any dialog). */
+export function useDialogClose<T = unknown>(): DialogClose<T> {
+  const close = useContext(DialogCloseContext);
+  return (close ?? noop) as DialogClose<T>;
+}
+
+function noop(): void {}
+
+/**
+ * The overlay that draws the open dialogs; mounted once, above the navigator. The app's back action (system
+ * back key, browser back) closes the topmost dialog through `dismissTopDialog`.
+ */
+export function DialogHost(): ReactNode {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
+  if (current.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {current.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: Entry }): ReactNode {
+  const { height } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+  const { options, closing, close } = entry;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: closing ? 0 : 1,
+      duration: options.transitionDuration,
+      easing: options.transition === 'slideUp' ? Easing.linear : Easing.out(Easing.ease),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && closing) setEntries(entries.filter((e) => e.id !== entry.id));
+    });
+    return () => animation.stop();
+  }, [closing, entry.id, options.transition, options.transitionDuration, progress]);
+
+  const pageStyle =
+    options.transition === 'slideUp'
+      ? {
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
+        }
+      : { opacity: progress };
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      accessibilityViewIsModal
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor, opacity: progress }]}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Dismiss"
+          accessibilityState={{ disabled: !options.barrierDismissible }}
+          onPress={options.barrierDismissible ? () => close(undefined) : undefined}
+        />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, pageStyle]} pointerEvents="box-none">
+        <DialogCloseContext.Provider value={close}>{entry.render(close)}</DialogCloseContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}

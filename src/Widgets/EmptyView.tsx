@@ -1,0 +1,48 @@
+import { Asset } from 'expo-asset';
+import type { ReactNode } from 'react';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import { Themes } from '@/Theme/Themes';
+
+import { assetByPath, KitImages } from './KitImages';
+
+export interface EmptyViewProps {
+  /** An asset path ("assets/images/empty-cart.png") or a bundled module. Default the empty-list picture. */
+  image?: string | ImageSourcePropType;
+  /** Draw `image` as an SVG picture. */
+  isSVG?: boolean;
+  /** The caller's own message view; default "No data here !". */
+  message?: ReactNode;
+}
+
+const PICTURE_HEIGHT = 200;
+
+/** The empty-list view: a picture over a message, centred in a box as wide as the screen and 300 high. */
+export function EmptyView({ image, isSVG = false, message }: EmptyViewProps): ReactNode {
+  const source =
+    typeof image === 'string' ? (assetByPath(image) ?? KitImages.empty_gif) : (image ?? KitImages.empty_gif);
+  return (
+    <View
+      style={{
+        width: globals.mainWidth || '100%',
+        height: 300,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isSVG && typeof source === 'number' ? (
+        <SvgUri uri={Asset.fromModule(source).uri} height={PICTURE_HEIGHT} width="100%" />
+      ) : (
+        <Image source={source} style={{ height: PICTURE_HEIGHT, width: '100%' }} resizeMode="contain" />
+      )}
+      {message ?? (
+        <Text style={{ color: Themes.Grey, fontSize: Dimension.Text_Size_Big, fontWeight: '700' }}>
+          {language.noData}
+        </Text>
+      )}
+    </View>
+  );
+}

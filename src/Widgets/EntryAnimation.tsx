@@ -1,0 +1,67 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { AppConstant } from '@/URL/AppConstant';
+
+import { useNativeDriver } from './nativeDriver';
+
+/** The standard "ease" curve. */
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+/** The stagger unit: a sixth of the animation's duration, in whole milliseconds (62 for 375). */
+export function staggerUnit(duration: number = AppConstant.AnimationDelay): number {
+  return Math.floor(duration / 6);
+}
+
+/** A list is one column: item `index` waits `index` units. */
+export function listEntryDelay(index: number, duration: number = AppConstant.AnimationDelay): number {
+  return index * staggerUnit(duration);
+}
+
+/** A grid has two columns: item `index` waits (row + column) units. */
+export function gridEntryDelay(index: number, duration: number = AppConstant.AnimationDelay): number {
+  const row = Math.floor(index / 2);
+  const column = index % 2;
+  return (row + column) * staggerUnit(duration);
+}
+
+export type EntryMotion = 'slide' | 'scale';
+
+/**
+ * Runs one item's entry: fully transparent while it waits `delay`, then `duration` of motion and fade on the
+ * ease curve. The timer and the animation end with the item's view.
+ */
+export function EntryAnimation({
+  children,
+  delay,
+  duration,
+  motion,
+}: {
+  children: ReactNode;
+  delay: number;
+  duration: number;
+  motion: EntryMotion;
+}): ReactNode {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: 1, duration, easing: ease, useNativeDriver });
+    if (delay <= 0) {
+      animation.start();
+      return () => animation.stop();
+    }
+    const timer = setTimeout(() => animation.start(), delay);
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+    };
+    // One entry per view: later renders do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const transform =
+    motion === 'slide'
+      ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }]
+      : [{ scale: progress }];
+  return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
+}

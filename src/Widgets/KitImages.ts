@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's bundled pictures that the shared pieces show or that callers name by their asset path. */
+export const KitImages = {
+  empty_gif: require('../../assets/images/empty.gif') as ImageSourcePropType,
+  empty_png: require('../../assets/images/empty.png') as ImageSourcePropType,
+  loading_gif: require('../../assets/images/loading.gif') as ImageSourcePropType,
+  camera: require('../../assets/images/camera.png') as ImageSourcePropType,
+  gallery: require('../../assets/images/gallery.png') as ImageSourcePropType,
+};
+
+/** Asset paths as the screens write them ("assets/images/empty-cart.png") to the bundled module. */
+const BY_PATH: Record<string, () => number> = {
+  'assets/images/empty.gif': () => require('../../assets/images/empty.gif'),
+  'assets/images/empty.png': () => require('../../assets/images/empty.png'),
+  'assets/images/empty-box.png': () => require('../../assets/images/empty-box.png'),
+  'assets/images/empty-cart.png': () => require('../../assets/images/empty-cart.png'),
+  'assets/images/empty-inbox.svg': () => require('../../assets/images/empty-inbox.svg'),
+  'assets/images/wishlist.svg': () => require('../../assets/images/wishlist.svg'),
+  'assets/images/product.svg': () => require('../../assets/images/product.svg'),
+  'assets/images/favorite-shop.svg': () => require('../../assets/images/favorite-shop.svg'),
+};
+
+/** The bundled module of an asset path, or undefined for a path the app does not ship. */
+export function assetByPath(path: string): number | undefined {
+  return BY_PATH[path]?.();
+}

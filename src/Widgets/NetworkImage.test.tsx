@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+
+import { ImageCache } from '@/Platform/ImageCache';
+
+import { NetworkImage } from './NetworkImage';
+
+jest.mock('@/Platform/ImageCache', () => ({
+  ImageCache: { resolve: jest.fn(), invalidate: jest.fn(() => Promise.resolve()) },
+}));
+const cache = jest.mocked(ImageCache);
+
+const REMOTE = 'https://shop.example/assets/images/p1.png';
+const COPY = 'file:///cache/images/p1.png';
+
+function show(uri: string | null) {
+  render(
+    <NetworkImage
+      uri={uri}
+      style={{ width: 80, height: 80 }}
+      placeholder={<Text>Waiting</Text>}
+      errorView={<Text>No picture</Text>}
+    />,
+  );
+}
+
+const picture = () => screen.UNSAFE_getByType(Image);
+
+beforeEach(() => {
+  cache.resolve.mockReset();
+  cache.invalidate.mockClear();
+});
+
+describe('NetworkImage', () => {
+  it('shows the placeholder until the cached copy has been drawn', async () => {
+    cache.resolve.mockResolvedValue(COPY);
+    show(REMOTE);
+    expect(screen.getByText('Waiting')).toBeTruthy();
+
+    await act(async () => undefined);
+    expect(picture().props.source).toEqual({ uri: COPY });
+    fireEvent(picture(), 'load');
+
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.queryByText('No picture')).toBeNull();
+  });
+
+  it('forgets a copy that cannot be drawn and falls back to the network, then to the error view', async () => {
+    cache.resolve.mockResolvedValue(COPY);
+    show(REMOTE);
+    await act(async () => undefined);
+
+    fireEvent(picture(), 'error');
+    expect(cache.invalidate).toHaveBeenCalledWith(REMOTE);
+    expect(picture().props.source).toEqual({ uri: REMOTE });
+
+    fireEvent(picture(), 'error');
+    expect(screen.getByText('No picture')).toBeTruthy();
+  });
+
+  it.each([null, '', '   '])('shows the error view at once for the address %p', (uri) => {
+    show(uri);
+    expect(screen.getByText('No picture')).toBeTruthy();
+    expect(cache.resolve).not.toHaveBeenCalled();
+  });
+});
