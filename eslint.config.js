@@ -8,12 +8,24 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*'] },
   {
-    // Screens and shared pieces never talk to the network themselves.
+    // Screens and shared pieces never talk to the network themselves: they may hand the request
+    // layer their context, but every request goes through a holder.
     files: ['src/Screen/**', 'src/Widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/URL/Api_Client', '@/URL/ApiClient2'], message: 'Go through a holder.' }] },
+        {
+          patterns: [{ group: ['@/URL/ApiClient2', '@/URL/transport'], message: 'Go through a holder.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Api_Client'][property.name=/^(Request|SimpleRequest|RequestWithFile)$/]",
+          message: 'Go through a holder.',
+        },
       ],
     },
   },

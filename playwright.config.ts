@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// @ts-expect-error plain ES module helper shared with the scripts
 import { findChromium, quietFlags } from './scripts/chromium.mjs';
 import { BACKEND_PORT, WEB_PORT, WEB_URL } from './e2e/ports';
 

@@ -33,14 +33,25 @@ describe('ProductData', () => {
 
   it('gives the cart defaults to a record without the cart keys, and writes them', () => {
     const p = read('{"id": 1, "title": "Cup"}');
-    expect([p.quantity, p.selectedColor, p.selectedSize, p.attributes, p.sizePrice]).toEqual([0, '', '', undefined, undefined]);
+    expect([p.quantity, p.selectedColor, p.selectedSize, p.attributes, p.sizePrice]).toEqual([
+      0,
+      '',
+      '',
+      undefined,
+      undefined,
+    ]);
     const json = p.toJson();
     expect(json).toMatchObject({ quantity: 0, selected_color: '', selected_size: '', attributes: null });
     expect('created_at' in json).toBe(false);
   });
 
   it.each<[string, string, unknown, unknown]>([
-    ['two lists of texts', '"whole_sell_quantity": ["5","10"], "whole_sell_discount": ["2","4"]', ['5', '10'], ['2', '4']],
+    [
+      'two lists of texts',
+      '"whole_sell_quantity": ["5","10"], "whole_sell_discount": ["2","4"]',
+      ['5', '10'],
+      ['2', '4'],
+    ],
     ['empty texts', '"whole_sell_quantity": "", "whole_sell_discount": ""', [], []],
     ['no quantities', '"whole_sell_discount": ["2"]', undefined, undefined],
     ['a number as discount', '"whole_sell_quantity": ["5"], "whole_sell_discount": 3', ['5'], undefined],
@@ -54,8 +65,20 @@ describe('ProductData', () => {
     const p = read(cartLine);
     const json = p.toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'title', 'thumbnail', 'rating', 'current_price', 'previous_price', 'created_at', 'sale_end_date',
-      'attributes', 'quantity', 'size_price', 'whole_sell_quantity', 'whole_sell_discount', 'selected_color',
+      'id',
+      'title',
+      'thumbnail',
+      'rating',
+      'current_price',
+      'previous_price',
+      'created_at',
+      'sale_end_date',
+      'attributes',
+      'quantity',
+      'size_price',
+      'whole_sell_quantity',
+      'whole_sell_discount',
+      'selected_color',
       'selected_size',
     ]);
     const again = read(encodeJson(json));
@@ -65,7 +88,9 @@ describe('ProductData', () => {
   });
 
   it('converts another product shape through its map', () => {
-    const summary = Products.fromJson(decodeJson('{"id": 3, "title": "Mug", "rating": 4, "current_price": 9.0}'));
+    const summary = Products.fromJson(
+      decodeJson('{"id": 3, "title": "Mug", "rating": 4, "current_price": 9.0}'),
+    );
     const p = ProductData.from(summary);
     expect(p).toBeInstanceOf(ProductData);
     expect([p.id, p.title, p.currentPrice, p.quantity]).toEqual([3, 'Mug', '9.0', 0]);
@@ -83,10 +108,9 @@ describe('ProductData', () => {
 
 describe('SingleAttribute', () => {
   it('chooses the first option when the answer has no choice', () => {
-    expect(SingleAttribute.fromJson({ values: ['a', 'b'], prices: [1, 2], details_status: '1' }).selected).toEqual([
-      true,
-      false,
-    ]);
+    expect(
+      SingleAttribute.fromJson({ values: ['a', 'b'], prices: [1, 2], details_status: '1' }).selected,
+    ).toEqual([true, false]);
     expect(SingleAttribute.fromJson({ values: [], prices: [] }).selected).toEqual([]);
   });
 
@@ -129,7 +153,16 @@ describe('CategoryModel', () => {
     expect(model.data?.[0].products?.[0].currentPrice).toBe('20.0');
     const json = model.toJson();
     expect(Object.keys((json.data as Record<string, unknown>[])[0])).toEqual([
-      'id', 'name', 'icon', 'image', 'count', 'products', 'subcategories', 'attributes', 'created_at', 'updated_at',
+      'id',
+      'name',
+      'icon',
+      'image',
+      'count',
+      'products',
+      'subcategories',
+      'attributes',
+      'created_at',
+      'updated_at',
     ]);
     expect(CategoryModel.fromJson(decodeJson(encodeJson(json)))).toEqual(model);
   });

@@ -14,7 +14,11 @@ export interface DefaultCartIconProps {
 }
 
 /** The cart button: the cart glyph with a red count badge at its top right corner. */
-export function DefaultCartIcon({ onTap, countText, iconColor = Themes.Icon_Color }: DefaultCartIconProps): ReactNode {
+export function DefaultCartIcon({
+  onTap,
+  countText,
+  iconColor = Themes.Icon_Color,
+}: DefaultCartIconProps): ReactNode {
   return (
     <Pressable
       onPress={onTap}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
+import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { HomeSlider, HomeSliderData } from '@/Class/HoleSlider';
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/main';
@@ -35,7 +36,8 @@ export interface HomePageSliderProps {
  * The picture slider at the top of the home page. Every 3 s it moves on to the slide after the one it chose last
  * (a swipe by hand does not change that), wrapping after the last; the timer stops when the slider goes.
  */
-export function HomePageSlider({ homeSlider }: HomePageSliderProps): ReactNode {
+export const HomePageSlider = memo(function HomePageSlider({ homeSlider }: HomePageSliderProps): ReactNode {
+  useAppTheme();
   const width = globals.mainWidth || 360;
   const pageWidth = width * VIEWPORT_FRACTION;
   const slides = homeSlider?.data ?? [];
@@ -110,7 +112,7 @@ export function HomePageSlider({ homeSlider }: HomePageSliderProps): ReactNode {
       <DotIndicator count={slides.length} scrollX={scrollX} pageWidth={pageWidth} />
     </View>
   );
-}
+});
 
 function SlidePage({ slide, width }: { slide: HomeSliderData; width: number }): ReactNode {
   const white = { color: Themes.White, fontWeight: '700' as const };

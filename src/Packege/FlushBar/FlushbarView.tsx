@@ -98,13 +98,19 @@ export function FlushbarView({ route, status, swipedAway, windowHeight }: Props)
   };
 
   const hiddenOffset = -Math.max((windowHeight - height) / 2, height + insets.top);
-  const slide = clock.interpolate({ inputRange: CLOCK, outputRange: CURVE.map((c) => hiddenOffset * (1 - c)) });
+  const slide = clock.interpolate({
+    inputRange: CLOCK,
+    outputRange: CURVE.map((c) => hiddenOffset * (1 - c)),
+  });
   const { bar } = route;
 
   return (
     <Animated.View
       pointerEvents={swipedAway ? 'none' : 'box-none'}
-      style={[styles.layer, { paddingTop: insets.top, transform: [{ translateY: Animated.add(slide, drag) }] }]}
+      style={[
+        styles.layer,
+        { paddingTop: insets.top, transform: [{ translateY: Animated.add(slide, drag) }] },
+      ]}
     >
       <View
         {...panResponder.panHandlers}
@@ -113,7 +119,9 @@ export function FlushbarView({ route, status, swipedAway, windowHeight }: Props)
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        {height > 0 && bar.stripeColor ? <View style={[styles.stripe, { backgroundColor: bar.stripeColor }]} /> : null}
+        {height > 0 && bar.stripeColor ? (
+          <View style={[styles.stripe, { backgroundColor: bar.stripeColor }]} />
+        ) : null}
         <Animated.View style={[styles.iconBox, { opacity: pulse }]}>
           <MaterialIcons name={bar.icon.name} size={bar.icon.size} color={bar.icon.color} />
         </Animated.View>
@@ -131,5 +139,12 @@ const styles = StyleSheet.create({
   stripe: { width: 5, alignSelf: 'stretch' },
   iconBox: { width: 42, alignItems: 'center', justifyContent: 'center' },
   textColumn: { flex: 1 },
-  message: { color: '#FFFFFF', fontSize: 14, paddingLeft: 4, paddingTop: 16, paddingRight: 16, paddingBottom: 16 },
+  message: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    paddingLeft: 4,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+  },
 });

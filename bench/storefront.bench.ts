@@ -1,0 +1,134 @@
+// The storefront in headless Chromium against the local back end (started by `npm run bench` on the end-to-end
+// ports): how long after the shell appears the first home product tile is drawn, and, on a search answer of a
+// thousand products, how many tiles are mounted and the longest frame while scrolling to the end.
+// Prints its figures only; the goals are in the lines it prints.
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium, quietFlags } from '../scripts/chromium.mjs';
+
+const WEB = 'http://127.0.0.1:8181/';
+const BACKEND = 'http://127.0.0.1:8100/';
+const HITS = 1000;
+const TITLE = 'Bench product';
+
+/**
+ * In-page timestamps: when the shell's cart button and when the first tile with one of `titles` appear. In-page
+ * code is passed as text: the TypeScript runner's helpers do not exist inside the page.
+ */
+function watchHome(titles: string[]): string {
+  return `(() => {
+    const titles = ${JSON.stringify(titles)};
+    const marks = {};
+    window.__marks = marks;
+    function check() {
+      if (marks.shell === undefined && document.querySelector('[aria-label="Cart"]')) marks.shell = performance.now();
+      if (marks.tile === undefined) {
+        for (const el of document.querySelectorAll('[role="button"]')) {
+          const text = el.textContent || '';
+          if (el.offsetParent !== null && titles.some((t) => text.includes(t))) {
+            marks.tile = performance.now();
+            break;
+          }
+        }
+      }
+      if (marks.shell === undefined || marks.tile === undefined) requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })();`;
+}
+
+const FRAME_WATCH = `(() => {
+  const frames = { last: performance.now(), longest: 0, running: true };
+  window.__frames = frames;
+  function tick(now) {
+    frames.longest = Math.max(frames.longest, now - frames.last);
+    frames.last = now;
+    if (frames.running) requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})()`;
+
+async function firstTile(page: Page): Promise<{ shell: number; tile: number }> {
+  const answer = (await (
+    await fetch(BACKEND + 'api/front/products?highlight=featured&limit=10&paginate=10')
+  ).json()) as {
+    data: { data: { title: string }[] };
+  };
+  await page.addInitScript({ content: watchHome(answer.data.data.map((p) => p.title)) });
+  await page.goto(WEB);
+  await page.waitForFunction(
+    'window.__marks && window.__marks.shell !== undefined && window.__marks.tile !== undefined',
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
+  return (await page.evaluate('window.__marks')) as { shell: number; tile: number };
+}
+
+function thousandHits(): string {
+  const data = Array.from({ length: HITS }, (_, i) => ({
+    id: i + 1,
+    title: `${TITLE} ${i + 1}${i % 3 === 0 ? ' with a longer name that wraps' : ''}`,
+    thumbnail: `${BACKEND}assets/images/products/${(i % 60) + 1}.png`,
+    rating: i % 6,
+    current_price: 10 + (i % 90),
+    previous_price: 120,
+    sale_end_date: null,
+  }));
+  return JSON.stringify({ status: true, data });
+}
+
+async function scrollSearch(
+  page: Page,
+): Promise<{ mostMounted: number; longestFrame: number; reachedEnd: boolean }> {
+  await page.route(/api\/front\/search\?/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: thousandHits() }),
+  );
+  await page.getByLabel('Search Product').first().click();
+  await page.getByText(`${TITLE} 2`, { exact: true }).waitFor();
+  await page.evaluate(FRAME_WATCH);
+  const count = `Array.from(document.querySelectorAll('[role="button"]')).filter((el) => (el.textContent || '').startsWith(${JSON.stringify(TITLE)})).length`;
+  const mounted = async () => (await page.evaluate(count)) as number;
+  await page.mouse.move(195, 500);
+  let mostMounted = await mounted();
+  let reachedEnd = false;
+  for (let step = 0; step < (process.env.BENCH_DEBUG ? 50 : 2000) && !reachedEnd; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+    if (step % 10 === 0) mostMounted = Math.max(mostMounted, await mounted());
+    if (step % 25 === 0) reachedEnd = await page.getByText(`${TITLE} ${HITS}`, { exact: true }).isVisible();
+  }
+  mostMounted = Math.max(mostMounted, await mounted());
+  if (process.env.BENCH_DEBUG) console.log(await page.evaluate(`(() => { const el = document.elementFromPoint(195, 500); let n = el; const out = [el && el.textContent.slice(0, 40)]; while (n) { const cs = getComputedStyle(n); if (cs.overflowY === 'auto' || cs.overflowY === 'scroll') out.push(n.tagName + ' ' + n.scrollTop + '/' + n.scrollHeight + '/' + n.clientHeight); n = n.parentElement; } return out.join(' | '); })()`));
+  const longestFrame = (await page.evaluate(
+    'window.__frames.running = false, window.__frames.longest',
+  )) as number;
+  return { mostMounted, longestFrame, reachedEnd };
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await fetch(BACKEND + '__control/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const { shell, tile } = await firstTile(page);
+    console.log(
+      `storefront: first home product tile ${(tile - shell).toFixed(0)} ms after the shell (goal ≤ 300 ms)`,
+    );
+    const scroll = await scrollSearch(page);
+    console.log(
+      `storefront: search of ${HITS} products: at most ${scroll.mostMounted} tiles mounted (goal ≤ ~30), ` +
+        `longest frame ${scroll.longestFrame.toFixed(0)} ms while scrolling (goal ≤ 50 ms)` +
+        (scroll.reachedEnd ? '' : ' — the end of the list was not reached'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();

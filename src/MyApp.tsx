@@ -1,0 +1,83 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/AppHelper/AppTheme';
+import { FlushbarHost } from '@/Packege/FlushBar/FlushbarHost';
+import { SystemBars } from '@/Platform/SystemBars';
+import { AppProvider } from '@/Providers/AppProvider';
+import { useHolder } from '@/Providers/core/hooks';
+import { SplashProvider } from '@/Providers/SplashProvider';
+import { handleBackAction } from '@/Route/backAction';
+import { installBackNavigation } from '@/Route/BackNavigation';
+import { navigationRef, onNavigationStateChange } from '@/Route/Navigator';
+import { AppNavigator } from '@/Route/Route';
+import { AppConstant } from '@/URL/AppConstant';
+import { DialogHost } from '@/Widgets/DialogHost';
+
+const TITLE = 'Tessaro';
+const documentTitle = { formatter: () => TITLE };
+
+let started = false;
+
+/** What the app object does once, before its first frame settles: the system bars and the fonts. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  SystemBars.setLightIcons();
+  // Hidden during the splash; start-up shows them again once its answers are in.
+  SystemBars.hide();
+  // The splash waits for the font before it leaves; a font that fails to load only costs its look.
+  SplashProvider.readyToLeave = Font.loadAsync({ [AppConstant.font_poppins]: Poppins_400Regular }).catch(
+    (error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error),
+  );
+}
+
+/**
+ * The app object: the navigator with its 42 routes (starting at the splash screen), and above it the dialog host and
+ * the notification bars. It redraws whenever `AppProvider` notifies (a currency change); the navigator is never
+ * remounted, so the stack and its screens keep their state, and each screen redraws through `useAppTheme`.
+ */
+function MyApp(): ReactNode {
+  startOnce();
+  useHolder(AppProvider);
+  useEffect(() => installBackNavigation(handleBackAction), []);
+  const theme = AppTheme();
+  return (
+    <View style={styles.app}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.navigation}
+        documentTitle={documentTitle}
+        onStateChange={onNavigationStateChange}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+      <DialogHost />
+      <FlushbarHost />
+    </View>
+  );
+}
+
+/**
+ * The root component that `main()` registers. The application-wide holders (`AppProvider`, `SplashProvider`,
+ * `AccountProvider`, `HomeProvider`, `MainPageProvider`, `CartProvider`, `SearchProductProvider`) need no
+ * registration list: the holder registry creates each on its first lookup by type and keeps it for the app's life.
+ */
+export function Main(): ReactNode {
+  return (
+    <GestureHandlerRootView style={styles.app}>
+      <SafeAreaProvider>
+        <MyApp />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

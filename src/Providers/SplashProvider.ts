@@ -1,0 +1,280 @@
+import { AppSetting } from '@/Class/AppSettings';
+import { Auth } from '@/Class/Auth';
+import { Currencies, Currency } from '@/Class/Currencies';
+import { decodeJson, encodeJson, type JsonMap, readList } from '@/Class/json/read';
+import { PageSetting } from '@/Class/PageSetting';
+import { ProductData } from '@/Class/Product';
+import { SectionCustomization } from '@/Class/SectionCustomization';
+import { SocialSetting } from '@/Class/SocialSetting';
+import { Preferences } from '@/AppHelper/Preferences';
+import { globals, language } from '@/main';
+import { SystemBars } from '@/Platform/SystemBars';
+import type { ScreenContext } from '@/Route/ScreenContext';
+import { Themes } from '@/Theme/Themes';
+import { Api_Client } from '@/URL/Api_Client';
+import { ApiClient2 } from '@/URL/ApiClient2';
+import { AppConstant } from '@/URL/AppConstant';
+import { URL } from '@/URL/URL';
+import { ErrorMessage } from '@/Widgets/ShowMessage';
+
+import { CartProvider } from './CartProvider';
+import { ChangeNotifier } from './core/ChangeNotifier';
+import { lookupHolder } from './core/registry';
+
+/** The five start-up requests, by the global each one fills. */
+export type StartupRequest = 'customization' | 'currencies' | 'appSetting' | 'pageSetting' | 'socialSetting';
+
+/** "#" and exactly six hexadecimal digits; anything else keeps the built-in primary colour. */
+const COLOR_CODE = /^#[0-9a-fA-F]{6}$/;
+
+function logDropped(key: string, error: unknown): void {
+  // Only the key is named: the stored value may hold a sign-in token.
+  console.warn(
+    `Start-up: dropped the unreadable stored "${key}":`,
+    error instanceof Error ? error.message : error,
+  );
+}
+
+/**
+ * Start-up: opens the preferences store, fires the five start-up requests at once, and when the last answer is in,
+ * restores currency, sign-in and cart, applies the theme colour and, one second later, replaces the splash screen
+ * with the shell. A failed request can be sent again with `retry`.
+ */
+export class SplashProvider extends ChangeNotifier {
+  /** The wait between the restore and the shell. */
+  static readonly delay = 1000;
+  /** Anything the splash must wait for before it leaves (the app's fonts); set by the app before start-up. */
+  static readyToLeave: Promise<unknown> = Promise.resolve();
+
+  context: ScreenContext | undefined = Api_Client.context;
+  cartProvider: CartProvider = lookupHolder(CartProvider);
+  /** The requests whose last attempt failed; the splash offers "Retry" while any has. */
+  readonly failed = new Set<StartupRequest>();
+
+  private readonly prefsReady: Promise<Preferences | undefined>;
+  private restoreStarted = false;
+  private timerStarted = false;
+
+  constructor() {
+    super();
+    this.prefsReady = Preferences.open().then(
+      (prefs) => {
+        globals.prefs = prefs;
+        return prefs;
+      },
+      (error: unknown) => {
+        console.warn(
+          'Start-up: the preferences store did not open:',
+          error instanceof Error ? error.message : error,
+        );
+        return undefined;
+      },
+    );
+    void this.getSectionCustomization();
+    void this.getCurrencies();
+    void this.getAppSetting();
+    void this.getPageSetting();
+    void this.getSocialSetting();
+  }
+
+  /** The splash screen's build: its context becomes the one the application-wide holders take. */
+  static shareScreenContext(context: ScreenContext): void {
+    Api_Client.context = context;
+  }
+
+  get hasFailed(): boolean {
+    return this.failed.size > 0;
+  }
+
+  getSectionCustomization(): Promise<void> {
+    return this.simpleRequest('customization', URL.Section_Customization, (answer) => {
+      globals.customization = SectionCustomization.fromJson(answer);
+    });
+  }
+
+  getAppSetting(): Promise<void> {
+    return this.simpleRequest('appSetting', URL.Settings, (answer) => {
+      globals.appSetting = AppSetting.fromJson(answer);
+    });
+  }
+
+  getPageSetting(): Promise<void> {
+    return this.simpleRequest('pageSetting', URL.PageSetting, (answer) => {
+      globals.pageSetting = PageSetting.fromJson(answer);
+    });
+  }
+
+  getSocialSetting(): Promise<void> {
+    return this.simpleRequest('socialSetting', URL.SocialSetting, (answer) => {
+      globals.socialSetting = SocialSetting.fromJson(answer);
+    });
+  }
+
+  getCurrencies(): Promise<void> {
+    return ApiClient2.SimpleRequest(
+      this.context,
+      () => this.markFailed('currencies'),
+      async (answer) => {
+        let currencies: Currencies;
+        try {
+          currencies = Currencies.fromJson(answer);
+        } catch (error) {
+          console.warn('Start-up: currencies:', error instanceof Error ? error.message : error);
+          ErrorMessage(this.context, language.somethingWentWrong);
+          this.markFailed('currencies');
+          return;
+        }
+        globals.currencies = currencies;
+        for (const currency of currencies.data ?? [])
+          if (currency.name !== undefined) globals.currencyName.push(currency.name);
+        await this.checkSuccess();
+      },
+      URL.All_Currencies,
+    );
+  }
+
+  /** Sends again only the requests that failed. */
+  retry(): void {
+    const again = [...this.failed];
+    this.failed.clear();
+    this.notifyListeners();
+    const send: Record<StartupRequest, () => Promise<void>> = {
+      customization: () => this.getSectionCustomization(),
+      currencies: () => this.getCurrencies(),
+      appSetting: () => this.getAppSetting(),
+      pageSetting: () => this.getPageSetting(),
+      socialSetting: () => this.getSocialSetting(),
+    };
+    for (const name of again) void send[name]();
+  }
+
+  /** Runs the restore once, right after the last of the five answers is stored. */
+  async checkSuccess(): Promise<void> {
+    const { appSetting, socialSetting, pageSetting, currencies, customization } = globals;
+    if (!appSetting || !socialSetting || !pageSetting || !currencies || !customization) return;
+    if (this.restoreStarted) return;
+    this.restoreStarted = true;
+    await this.setAppData();
+  }
+
+  /**
+   * Currency, sign-in and cart, in this order, each on its own: an unreadable stored value is dropped and the rest
+   * goes on. Waits for the preferences store when the answers came first.
+   */
+  async setAppData(): Promise<void> {
+    const prefs = await this.prefsReady;
+    SystemBars.show();
+    this.restoreCurrency(prefs);
+    const signedIn = this.restoreSignIn(prefs);
+    if (signedIn) this.startTime();
+    this.restoreCart(prefs);
+    if (!signedIn) this.startTime();
+  }
+
+  /** Applies the theme colour and starts the one-second wait before the shell. */
+  startTime(): void {
+    if (this.timerStarted) return;
+    this.timerStarted = true;
+    const colors = globals.appSetting?.data?.colors;
+    if (typeof colors === 'string' && COLOR_CODE.test(colors))
+      Themes.Primary = Themes.getColorFromColorCode(colors);
+    setTimeout(() => void this.navigationPage(), SplashProvider.delay);
+  }
+
+  /** Puts the shell in the splash screen's place. */
+  async navigationPage(): Promise<void> {
+    await SplashProvider.readyToLeave.catch(() => undefined);
+    this.context?.navigation.pushReplacementNamed('Home');
+  }
+
+  private async simpleRequest(
+    name: StartupRequest,
+    address: string,
+    store: (answer: JsonMap) => void,
+  ): Promise<void> {
+    const answer = await Api_Client.SimpleRequest(address);
+    try {
+      if (answer[AppConstant.status] === true) {
+        store(answer);
+      } else {
+        // The Part leaves an answer without "error" silent; say something, so the user knows to retry.
+        ErrorMessage(this.context, answer[AppConstant.Error]);
+        this.markFailed(name);
+        return;
+      }
+    } catch (error) {
+      console.warn(`Start-up: ${name}:`, error instanceof Error ? error.message : error);
+      ErrorMessage(this.context, answer[AppConstant.Error]);
+      this.markFailed(name);
+      return;
+    }
+    await this.checkSuccess();
+  }
+
+  private markFailed(name: StartupRequest): void {
+    this.failed.add(name);
+    this.notifyListeners();
+  }
+
+  /**
+   * The stored currency, with the rate of the same currency in the fresh list; when it is unreadable or no longer
+   * offered, the default one (or else the first one). The choice is stored whenever it differs from the store.
+   */
+  private restoreCurrency(prefs: Preferences | undefined): void {
+    const list = globals.currencies?.data ?? [];
+    const fallback = list.find((c) => c.isDefault === '1') ?? list[0];
+    const key = AppConstant.Share_Currency;
+    const text = prefs?.getString(key);
+    let stored: Currency | undefined;
+    if (text !== undefined) {
+      try {
+        stored = Currency.fromJson(decodeJson(text));
+      } catch (error) {
+        logDropped(key, error);
+        void prefs?.remove(key);
+      }
+    }
+    const chosen = (stored && list.find((c) => c.id === stored.id)) ?? fallback;
+    globals.appCurrency = chosen;
+    if (!chosen || !prefs) return;
+    const fresh = encodeJson(chosen.toJson());
+    if (fresh !== text) void prefs.setString(key, fresh);
+  }
+
+  /** The stored sign-in, its user and the user's type. */
+  private restoreSignIn(prefs: Preferences | undefined): boolean {
+    const key = AppConstant.Share_Auth;
+    const text = prefs?.getString(key);
+    if (text === undefined) return false;
+    let auth: Auth;
+    try {
+      auth = Auth.fromJson(decodeJson(text));
+    } catch (error) {
+      logDropped(key, error);
+      void prefs?.remove(key);
+      return false;
+    }
+    globals.auth = auth;
+    globals.user = auth.data?.user;
+    globals.userType = globals.user?.type;
+    globals.isVendor = globals.userType === AppConstant.Type_Vendor;
+    return true;
+  }
+
+  /** The stored cart lines, in order, without a notification; "[]" when there is none (or it is unreadable). */
+  private restoreCart(prefs: Preferences | undefined): void {
+    const key = AppConstant.Share_Product;
+    const text = prefs?.getString(key);
+    if (text !== undefined) {
+      try {
+        const lines = readList(decodeJson(text), key, (item, path) => ProductData.fromJson(item, path));
+        this.cartProvider.cartProducts.push(...lines);
+        return;
+      } catch (error) {
+        logDropped(key, error);
+      }
+    }
+    void prefs?.setString(key, '[]');
+    this.cartProvider.cartProducts = [];
+  }
+}

@@ -1,0 +1,221 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProductData } from '@/Class/Product';
+import { FlushbarHelper } from '@/Packege/FlushBar/flushbar_helper';
+import { flushbarStack } from '@/Packege/FlushBar/flushbar_route';
+
+import { handleBackAction } from './backAction';
+import { Navigator, navigationRef, onNavigationStateChange } from './Navigator';
+import { AppNavigator } from './Route';
+import { RouteNames, type RouteName } from './routeNames';
+import type { ScreenContext } from './ScreenContext';
+
+/** The context each stand-in screen was opened with, by route name. */
+const mockSeen: Record<string, ScreenContext> = {};
+
+jest.mock('@/Screen/SplashScreen', () => ({ Splash: () => null }));
+// Screens of other features are not what these tests are about.
+jest.mock('@/Screen/AboutUs', () => ({ AboutUs: () => null }));
+jest.mock('@/Screen/BlogDetails', () => ({ BlogDetails: () => null }));
+jest.mock('@/Screen/BlogPage', () => ({ BlogPage: () => null }));
+jest.mock('@/Screen/Category/ShowProduct', () => ({ ShowProduct: () => null }));
+jest.mock('@/Screen/ContactUs', () => ({ ContactUs: () => null }));
+jest.mock('@/Screen/FaqPage', () => ({ FaqPage: () => null }));
+jest.mock('@/Screen/Search/SearchProduct', () => ({ SearchProduct: () => null }));
+jest.mock('@/Screen/MainScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainScreen: () => <Text>Shell</Text> };
+});
+jest.mock('@/Screen/Placeholder', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
+  return {
+    placeholderFor: (name: string) =>
+      function StandIn() {
+        mockSeen[name] = useScreenContext();
+        return <Text>{`page ${name}`}</Text>;
+      },
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function startAtShell() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <AppNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await settle(() => Navigator.pushReplacementNamed('Home'));
+  expect(screen.getByText('Shell')).toBeTruthy();
+}
+
+/** Pushes and lets the page open; the push's own promise comes back wrapped, so nothing waits on it here. */
+async function push<T>(name: string, ...argument: [unknown?]): Promise<{ result: Promise<T | undefined> }> {
+  let result!: Promise<T | undefined>;
+  await act(async () => {
+    result = Navigator.pushNamed<T>(name, ...argument);
+  });
+  await pause();
+  return { result };
+}
+
+/** Lets a page transition (300 ms) run to its end. */
+const pause = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+
+async function settle(action: () => unknown): Promise<void> {
+  await act(async () => {
+    action();
+  });
+  await pause();
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const key of Object.keys(mockSeen)) delete mockSeen[key];
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('route arguments', () => {
+  it('has the 42 exact names', () => {
+    expect(new Set(RouteNames).size).toBe(42);
+    expect(RouteNames).toEqual(
+      expect.arrayContaining(['Faqs', 'Wishlist', 'Add physical product', 'splash_screen']),
+    );
+  });
+
+  /** A fitting argument for each route that reads one. */
+  const samples: Partial<Record<RouteName, unknown>> = {
+    'Product Details': ProductData.fromJson({ id: 1 }),
+    Authentication: true,
+    Register: true,
+    Cart: true,
+    'Blog Details': { HeroTag: 'post-1', data: { id: 1 } },
+    'About Us': 2,
+    Messages: { id: 1 },
+    'Favorite Sellers': 'Favorite Sellers',
+    'Vendor Products': 'Products',
+    'Vendor Services': 'Services',
+    'Vendor Packaging': 'Packaging',
+    'Vendor Shipping': 'Shipping Methods',
+    'Vendor Banner': 'Banner',
+    'Vendor Social Links': 'Social Links',
+    'Show Product': [],
+    'Seller Product': 12,
+    'Add Withdraw': false,
+    Tickets: 'Disputes',
+    'Ticket Message': { id: 1 },
+    'Payment Page': { url: 'http://127.0.0.1/pay' },
+    'Order Details': { details: 'http://127.0.0.1/order/1', payment_url: '' },
+  };
+
+  it('opens a screen for every route name', async () => {
+    await startAtShell();
+    for (const name of RouteNames.filter((n) => n !== 'splash_screen' && n !== 'Home')) {
+      const argument = name in samples ? [samples[name]] : [];
+      await push(name, ...(argument as [unknown?]));
+      expect([name, stack()?.at(-1)]).toEqual([name, name]);
+      expect(screen.queryByText('This page cannot open')).toBeNull();
+      await settle(() => Navigator.pop());
+    }
+  });
+
+  it.each<[string, unknown[], boolean, unknown]>([
+    ['no argument', [], false, undefined],
+    ['false', [false], true, false],
+    ['true', [true], true, true],
+  ])('tells %s apart for an optional boolean', async (_name, argument, hasArgument, value) => {
+    await startAtShell();
+    await push('Cart', ...(argument as [unknown?]));
+    expect(mockSeen.Cart).toMatchObject({ routeName: 'Cart', hasArgument, argument: value });
+  });
+
+  it.each([0, ''])('keeps %p as an argument of its own', async (value) => {
+    await startAtShell();
+    await push('User Withdraw', value);
+    expect(mockSeen['User Withdraw'].hasArgument).toBe(true);
+    expect(mockSeen['User Withdraw'].argument).toBe(value);
+  });
+
+  it('hands the screen the very object it was pushed with', async () => {
+    await startAtShell();
+    const product = ProductData.fromJson({ id: 3, title: 'Lamp' });
+    await push('Product Details', product);
+    expect(mockSeen['Product Details'].argument).toBe(product);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['missing', []],
+    ['of the wrong kind', [{ id: 3 }]],
+  ])('shows an error view with a way back when a required argument is %s', async (_name, argument) => {
+    await startAtShell();
+    const { result } = await push('Product Details', ...(argument as [unknown?]));
+    expect(screen.getByText('This page cannot open')).toBeTruthy();
+    expect(mockSeen['Product Details']).toBeUndefined();
+    await settle(() => fireEvent.press(screen.getByText('Back')));
+    expect(stack()).toEqual(['Home']);
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('pop results', () => {
+  it('resolves a push with the value the screen closes with', async () => {
+    await startAtShell();
+    const { result } = await push<boolean>('Checkout');
+    await settle(() => mockSeen.Checkout.navigation.pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('resolves with nothing for a system back and for a replaced page', async () => {
+    await startAtShell();
+    const { result: back } = await push('Orders');
+    const { result: replaced } = await push('Authentication', true);
+    await settle(() => mockSeen.Authentication.navigation.pushReplacementNamed('Register', true));
+    expect(stack()).toEqual(['Home', 'Orders', 'Register']);
+    expect(mockSeen.Register.argument).toBe(true);
+    await expect(replaced).resolves.toBeUndefined();
+    await settle(() => expect(handleBackAction()).toBe(true));
+    await settle(() => expect(handleBackAction()).toBe(true));
+    await expect(back).resolves.toBeUndefined();
+    expect(handleBackAction()).toBe(false);
+  });
+
+  it('lets a back close a showing notification bar first, and the page with the next back', async () => {
+    await startAtShell();
+    const { result } = await push('Orders');
+    const bar = flushbarStack.push(FlushbarHelper.createError('Saved?'));
+    await settle(() => expect(handleBackAction()).toBe(true));
+    expect([bar.status, stack()]).toEqual(['IS_HIDING', ['Home', 'Orders']]);
+    await settle(() => expect(handleBackAction()).toBe(true));
+    expect(stack()).toEqual(['Home']);
+    await expect(result).resolves.toBeUndefined();
+    flushbarStack.clear();
+  });
+
+  it('closes the screen that asks, not the page on top', async () => {
+    await startAtShell();
+    const { result: orders } = await push('Orders');
+    const { result: checkout } = await push('Checkout');
+    await settle(() => mockSeen.Orders.navigation.pop(false));
+    expect(stack()).toEqual(['Home', 'Checkout']);
+    await expect(orders).resolves.toBe(false);
+    await settle(() => Navigator.pop('placed'));
+    await expect(checkout).resolves.toBe('placed');
+  });
+});

@@ -1,0 +1,165 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+
+import { Products } from '@/Class/CategoryModel';
+import { ProductData } from '@/Class/Product';
+import { AppConstant } from '@/URL/AppConstant';
+import { AboutUs } from '@/Screen/AboutUs';
+import { BlogDetails } from '@/Screen/BlogDetails';
+import { BlogPage } from '@/Screen/BlogPage';
+import { ShowProduct } from '@/Screen/Category/ShowProduct';
+import { ContactUs } from '@/Screen/ContactUs';
+import { FaqPage } from '@/Screen/FaqPage';
+import { MainScreen } from '@/Screen/MainScreen';
+import { placeholderFor } from '@/Screen/Placeholder';
+import { SearchProduct } from '@/Screen/Search/SearchProduct';
+import { Splash } from '@/Screen/SplashScreen';
+import { Themes } from '@/Theme/Themes';
+
+import { ArgumentErrorView } from './ArgumentErrorView';
+import { argumentOf, initialParams, screenNavigation } from './Navigator';
+import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
+import { RouteNames, type RouteName } from './routeNames';
+import { RouteTransition } from './RouteTransition';
+import type { ScreenContext } from './ScreenContext';
+import { ScreenContextProvider } from './useScreenContext';
+
+/** One entry of the route table: the screen a name opens and the argument that screen reads. */
+export interface RouteEntry {
+  screen: ComponentType;
+  argument: ArgumentRule;
+}
+
+/** The screen of every route whose own screen is not built yet: it shows the route's name and argument. */
+const later = (name: RouteName, argument: ArgumentRule): RouteEntry => ({
+  screen: placeholderFor(name),
+  argument,
+});
+
+/** The 42 routes: the screen each name opens and the argument it expects. */
+export function appRoutes(): Record<RouteName, RouteEntry> {
+  const title = required(Kinds.textForm);
+  return {
+    splash_screen: { screen: Splash, argument: noArgument },
+    Home: { screen: MainScreen, argument: noArgument },
+    'Product Details': later('Product Details', required(Kinds.instanceOf(ProductData, 'a product'))),
+    Authentication: later('Authentication', optional(Kinds.boolean)),
+    Register: later('Register', optional(Kinds.boolean)),
+    Test: later('Test', noArgument),
+    Blog: { screen: BlogPage, argument: noArgument },
+    Faqs: { screen: FaqPage, argument: noArgument },
+    'Blog Details': {
+      screen: BlogDetails,
+      argument: required(
+        Kinds.mapWith('a blog post', {
+          [AppConstant.HeroTag]: Kinds.anyValue,
+          [AppConstant.data]: Kinds.object,
+        }),
+      ),
+    },
+    'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
+    Search: { screen: SearchProduct, argument: noArgument },
+    Cart: later('Cart', optional(Kinds.boolean)),
+    'Edit Profile': later('Edit Profile', noArgument),
+    'Reset Password': later('Reset Password', noArgument),
+    'Vendor Packages': later('Vendor Packages', noArgument),
+    'Contact Us': { screen: ContactUs, argument: noArgument },
+    Messages: later('Messages', required(Kinds.object)),
+    'Favorite Sellers': later('Favorite Sellers', required(Kinds.text)),
+    'Vendor Panel': later('Vendor Panel', noArgument),
+    'Vendor Products': later('Vendor Products', title),
+    'Vendor Services': later('Vendor Services', title),
+    'Product Type': later('Product Type', noArgument),
+    'Vendor Packaging': later('Vendor Packaging', title),
+    'Vendor Shipping': later('Vendor Shipping', title),
+    'User Withdraw': later('User Withdraw', optional(Kinds.anyValue)),
+    'Vendor Banner': later('Vendor Banner', title),
+    'Vendor Social Links': later('Vendor Social Links', title),
+    Wishlist: later('Wishlist', noArgument),
+    'All Ticket': later('All Ticket', noArgument),
+    'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
+    'Add physical product': later('Add physical product', noArgument),
+    Deposit: later('Deposit', noArgument),
+    Transactions: later('Transactions', noArgument),
+    'Seller Product': later('Seller Product', required(Kinds.textForm)),
+    'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
+    Tickets: later('Tickets', required(Kinds.text)),
+    'Ticket Message': later('Ticket Message', required(Kinds.object)),
+    Checkout: later('Checkout', noArgument),
+    'Payment Page': later(
+      'Payment Page',
+      required(Kinds.mapWith('a map with "url"', { [AppConstant.url]: Kinds.text })),
+    ),
+    Orders: later('Orders', noArgument),
+    'Order Tracking': later('Order Tracking', noArgument),
+    'Order Details': later(
+      'Order Details',
+      required(Kinds.mapWith('a map with "details"', { [AppConstant.details]: Kinds.text })),
+    ),
+  };
+}
+
+/**
+ * Wraps a screen with its route's context (name, the very argument object, its own navigation), checking the
+ * argument first. Built once per name, so the stack never remounts a screen when the app redraws.
+ */
+function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScreenProps<ParamListBase>> {
+  const Screen = entry.screen;
+  function RouteScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+    // Taken once: a closing page keeps its argument while it animates out.
+    const [context] = useState<ScreenContext>(() => ({
+      routeName: name,
+      ...argumentOf(route.params),
+      navigation: screenNavigation(navigation, route.key, route.params),
+    }));
+    const check = checkArgument(entry.argument, context.hasArgument, context.argument);
+    return (
+      <ScreenContextProvider value={context}>
+        {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+      </ScreenContextProvider>
+    );
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return RouteScreen;
+}
+
+const routes = appRoutes();
+const screens = Object.fromEntries(
+  RouteNames.map((name) => [name, routeScreen(name, routes[name])]),
+) as Record<RouteName, ComponentType<StackScreenProps<ParamListBase>>>;
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // The stack leaves transitions off on web unless told otherwise.
+  animation: 'default',
+  cardStyleInterpolator: RouteTransition.buildTransitions,
+  transitionSpec: RouteTransition.transitionSpec,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+  // Each page scrolls inside itself; on web the stack would otherwise let the document scroll the top page.
+  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: Themes.Background },
+};
+
+/** The one stack of pages, starting at the splash screen. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="splash_screen" screenOptions={screenOptions}>
+      {RouteNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          initialParams={name === 'splash_screen' ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
+
+import type { ProductData } from '@/Class/Product';
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import { Themes } from '@/Theme/Themes';
+import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
+import { NetworkImage } from '@/Widgets/NetworkImage';
+import { RatingView } from '@/Widgets/RatingVIew';
+import { useNativeDriver } from '@/Widgets/nativeDriver';
+
+import { clockParts, dealSeconds } from './HomeCountdown';
+import { Prices, ratingValue } from './HomeProductTiles';
+
+const TILE_WIDTH = 220;
+
+export interface FreshDealProps {
+  product: ProductData;
+  onOpen: (product: ProductData) => void;
+}
+
+/**
+ * One tile of the flash-deal strip: the product with a live countdown to the end of its sale. The countdown is
+ * worked out once, when the tile is made; a date it cannot read shows no countdown at all.
+ */
+export function FreshDeal({ product: initial, onOpen }: FreshDealProps): ReactNode {
+  const [product] = useState(initial);
+  const [seconds] = useState(() => {
+    const left = dealSeconds(product.saleEndDate);
+    if (left !== null) console.log('Seconds = ' + left);
+    return left;
+  });
+  const width = globals.mainWidth || 360;
+
+  return (
+    <Pressable
+      onPress={() => onOpen(product)}
+      accessibilityRole="button"
+      style={{
+        width: TILE_WIDTH,
+        marginLeft: 8,
+        marginVertical: 6,
+        backgroundColor: Themes.White,
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <NetworkImage
+        uri={product.thumbnail}
+        style={{ width: TILE_WIDTH, height: TILE_WIDTH }}
+        resizeMode="cover"
+        placeholder={<ImagePlaceHolder height={TILE_WIDTH} />}
+        errorView={<ImagePlaceHolder height={TILE_WIDTH} isError />}
+      />
+      <View style={{ padding: 8 }}>
+        <RatingView rating={ratingValue(product.rating)} />
+        <Prices
+          current={product.currentPrice}
+          previous={product.previousPrice}
+          currentSize={Dimension.Text_Size}
+        />
+        <Text numberOfLines={2} style={{ color: Themes.Text_Color, fontSize: Dimension.Text_Size_Small }}>
+          {product.title ?? ''}
+        </Text>
+      </View>
+      {seconds !== null ? (
+        <View
+          style={{
+            alignSelf: 'center',
+            height: 70,
+            width: width * 0.55,
+            backgroundColor: Themes.White,
+            borderWidth: 1,
+            borderColor: Themes.TexftFieldBorder,
+            borderRadius: 5,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginBottom: 8,
+          }}
+        >
+          <DealClock seconds={seconds} />
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-around',
+              alignSelf: 'stretch',
+              paddingHorizontal: 6,
+            }}
+          >
+            {language.countdown.map((label) => (
+              <Text
+                key={label}
+                style={{ color: Themes.Text_Color, fontSize: Dimension.Text_Size_Small_Extra }}
+              >
+                {label}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface DealClockProps {
+  /** Seconds left when the clock appears. */
+  seconds: number;
+}
+
+/**
+ * Counts down once a second to zero and stops there. It follows the wall clock rather than counting ticks, so a
+ * throttled background tab does not make it lag; its timer stops when the clock goes.
+ */
+export function DealClock({ seconds }: DealClockProps): ReactNode {
+  const deadline = useRef(Date.now() + Math.max(0, seconds) * 1000);
+  const [left, setLeft] = useState(Math.max(0, seconds));
+
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const timer = setInterval(() => {
+      const next = Math.max(0, Math.ceil((deadline.current - Date.now()) / 1000));
+      setLeft(next);
+      if (next <= 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+    // The timer is started once; it reads the deadline, not `left`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const parts = clockParts(left);
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+      accessibilityLabel={`Deal ends in ${parts.join(' : ')}`}
+    >
+      {parts.map((part, i) => (
+        <View key={i} style={{ flexDirection: 'row' }}>
+          {i > 0 ? <Text style={clockText()}>{' : '}</Text> : null}
+          <SlidingText key={part} text={part} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function clockText() {
+  return { color: Themes.Primary, fontSize: Dimension.Text_Size_Big, fontWeight: Dimension.textBold };
+}
+
+/** A group of digits that slides up into place whenever it changes (the key changes with the text). */
+function SlidingText({ text }: { text: string }): ReactNode {
+  const rise = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const slide = Animated.timing(rise, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [rise]);
+  return (
+    <View style={{ overflow: 'hidden' }}>
+      <Animated.Text
+        style={[
+          clockText(),
+          { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }) }] },
+        ]}
+      >
+        {text}
+      </Animated.Text>
+    </View>
+  );
+}

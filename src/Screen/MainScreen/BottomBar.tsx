@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import type { MainPageProvider } from '@/Providers/MainPageProvider';
+import { Themes } from '@/Theme/Themes';
+
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Glyphs of the app's own icon font, by code point, drawn with an open icon set of the same meaning. */
+const APP_FONT: Record<number, Glyph> = { 0xe800: 'category' };
+
+/** The bottom bar's icons, in tab order: home, categories, cart, account. */
+export const tabIcons: readonly Glyph[] = ['home', APP_FONT[0xe800], 'shopping-cart', 'account-circle'];
+/** Items 0, 1, 3 and 2 of the tab names: "Home", "Category", "Cart", "Account". */
+export const tabTitles: readonly string[] = [0, 1, 3, 2].map((i) => language.tabNames[i]);
+
+/** 85 high on a screen 800 high, scaled with the screen's height. */
+export function scaledHeight(): number {
+  return (globals.mainHeight / 800) * 85;
+}
+
+function BottomMenu({
+  page,
+  title,
+  index,
+}: {
+  page: MainPageProvider;
+  title: string;
+  index: number;
+}): ReactNode {
+  const selected = page.currentTab === index;
+  const color = selected ? Themes.Primary : Themes.Grey;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => {
+        page.currentTab = index;
+        page.changeTab(index);
+      }}
+      android_ripple={{ color: Themes.withAlpha(Themes.Primary, 40) }}
+      style={styles.item}
+    >
+      <MaterialIcons name={tabIcons[index]} size={24} color={color} />
+      <Text style={[styles.label, { color }]}>{title}</Text>
+      <View style={[styles.indicator, { backgroundColor: selected ? Themes.Primary : 'transparent' }]} />
+    </Pressable>
+  );
+}
+
+/** A row of the four tab items mirroring the tab view. */
+export function BottomBar({ page }: { page: MainPageProvider }): ReactNode {
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { height: scaledHeight(), width: globals.mainWidth || '100%' }]}
+    >
+      {tabTitles.map((title, index) => (
+        <BottomMenu key={title} page={page} title={title} index={index} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: Themes.White },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2, fontSize: Dimension.Text_Size },
+  indicator: { marginTop: 4, height: 3, width: 30, borderRadius: 2 },
+});

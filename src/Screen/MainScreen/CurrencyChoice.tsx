@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import { Themes } from '@/Theme/Themes';
+
+/**
+ * The currency drop-down of the top bar: the app's own menu of pressable names (not a native select). Its value is
+ * always one of its items.
+ */
+export function CurrencyChoice({ onChoose }: { onChoose: (name: string) => void }): ReactNode {
+  const names = globals.currencyName;
+  const current = globals.appCurrency?.name;
+  const value = current !== undefined && names.includes(current) ? current : names[0];
+  const anchor = useRef<View>(null);
+  const [menu, setMenu] = useState<LayoutRectangle | null>(null);
+
+  const open = () => {
+    anchor.current?.measureInWindow((x, y, width, height) => setMenu({ x, y, width, height }));
+  };
+  const choose = (name: string) => {
+    setMenu(null);
+    onChoose(name);
+  };
+
+  if (value === undefined) return null;
+  return (
+    <View ref={anchor} collapsable={false} style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${language.currencyLabel} ${value}`}
+        accessibilityState={{ expanded: menu !== null }}
+        onPress={open}
+        style={styles.button}
+      >
+        <Text style={styles.name}>{value}</Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={Themes.White} />
+      </Pressable>
+      <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)} animationType="none">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenu(null)}
+          accessibilityLabel={language.close}
+        />
+        {menu ? (
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              { top: menu.y, left: menu.x, minWidth: menu.width, backgroundColor: Themes.Primary },
+            ]}
+          >
+            <ScrollView bounces={false}>
+              {names.map((name) => (
+                <Pressable
+                  key={name}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: name === value }}
+                  onPress={() => choose(name)}
+                  style={styles.item}
+                >
+                  <Text style={styles.name}>{name}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: Dimension.Size_36, borderRadius: 5, justifyContent: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Dimension.Size_36,
+    paddingLeft: Dimension.Size_8,
+  },
+  name: { color: Themes.White, fontSize: Dimension.Text_Size, fontWeight: Dimension.textNormal },
+  menu: {
+    position: 'absolute',
+    maxHeight: 320,
+    borderRadius: 5,
+    paddingVertical: Dimension.Size_4,
+    elevation: 8,
+  },
+  item: { paddingHorizontal: Dimension.Size_12, paddingVertical: Dimension.Size_10 },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Auth } from '@/Class/Auth';
+import type { JsonMap } from '@/Class/json/read';
+import { ProductData } from '@/Class/Product';
+import { globals } from '@/main';
+import { CartProvider } from '@/Providers/CartProvider';
+import { lookupHolder, resetHolders } from '@/Providers/core/registry';
+import { MainPageProvider } from '@/Providers/MainPageProvider';
+
+import { MainScreen, scaledHeight } from './index';
+
+jest.mock('@/URL/Api_Client', () => ({
+  Api_Client: { context: undefined, SimpleRequest: jest.fn(() => new Promise<JsonMap>(() => undefined)) },
+}));
+jest.mock('@/Screen/Home', () => ({ Home: () => null }));
+jest.mock('@/Screen/Category/AllCategories', () => ({ AllCategories: () => null }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function showShell() {
+  globals.mainWidth = 390;
+  globals.mainHeight = 800;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MainScreen />
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => {
+  globals.auth = undefined;
+  resetHolders();
+});
+
+describe('MainScreen', () => {
+  it('redraws the cart count on every cart change, and the cart button opens the cart tab', () => {
+    showShell();
+    const cart = lookupHolder(CartProvider);
+    const count = (text: string) => within(screen.getByLabelText('Cart')).getByText(text);
+    expect(count('0')).toBeTruthy();
+    act(() => {
+      cart.cartProducts.push(
+        ProductData.fromJson({ id: 1, quantity: 3 }),
+        ProductData.fromJson({ id: 2, quantity: 5 }),
+      );
+      cart.notifyListeners();
+    });
+    expect(count('2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cart'));
+    expect(lookupHolder(MainPageProvider).currentTab).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
+  });
+
+  it('swaps the account tab in place after a sign-in, and lists "WishList" only then', () => {
+    showShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    expect(screen.getByRole('header', { name: 'Authentication' })).toBeTruthy();
+    act(() => lookupHolder(MainPageProvider).changeAuthPage(false));
+    expect(screen.getByRole('header', { name: 'Register' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.getByText('Order Tracking')).toBeTruthy();
+    expect(screen.queryByText('WishList')).toBeNull();
+
+    globals.auth = Auth.fromJson({ status: true, data: { token: 't', user: { id: 1, type: 'User' } } });
+    act(() => lookupHolder(MainPageProvider).Refresh());
+    expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
+    expect(lookupHolder(MainPageProvider).currentTab).toBe(3);
+    expect(screen.getByText('WishList')).toBeTruthy();
+  });
+
+  it.each([
+    [800, 85],
+    [1600, 170],
+    [400, 42.5],
+  ])('makes the bottom bar 85 high per 800 of screen height: %p gives %p', (height, bar) => {
+    globals.mainHeight = height;
+    expect(scaledHeight()).toBe(bar);
+  });
+});

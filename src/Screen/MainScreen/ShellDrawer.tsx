@@ -1,0 +1,140 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BlurView } from 'expo-blur';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import { useListen } from '@/Providers/core/hooks';
+import type { MainPageProvider } from '@/Providers/MainPageProvider';
+import { Themes } from '@/Theme/Themes';
+import { DividerList } from '@/Widgets/DividerList';
+
+/** Share of the screen's width the open menu takes. */
+const MENU_SHARE = 0.65;
+const DURATION = 300;
+
+interface Entry {
+  title: string;
+  route: string;
+  argument?: number;
+  signedInOnly?: boolean;
+}
+
+const entries = (): Entry[] => [
+  { title: language.wishList, route: 'Wishlist', signedInOnly: true },
+  { title: language.orderTracking, route: 'Order Tracking' },
+  { title: language.blog, route: 'Blog' },
+  { title: language.faq, route: 'Faqs' },
+  { title: language.aboutUs, route: 'About Us', argument: 0 },
+  { title: language.privacyPolicy, route: 'About Us', argument: 1 },
+  { title: language.termsCondition, route: 'About Us', argument: 2 },
+  { title: language.contactUs, route: 'Contact Us' },
+];
+
+/** The drawer's menu: one row per entry on the drawer colour, "WishList" only while someone is signed in. */
+function DrawerMenu({ page }: { page: MainPageProvider }): ReactNode {
+  const insets = useSafeAreaInsets();
+  const shown = entries().filter((e) => !e.signedInOnly || globals.auth !== undefined);
+  return (
+    <View style={[styles.menuList, { paddingTop: insets.top }]}>
+      {shown.map((entry) => (
+        <DividerList key={entry.title}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={entry.title}
+            onPress={() =>
+              page.NavigatPage(entry.route, entry.argument === undefined ? {} : { arguments: entry.argument })
+            }
+            style={styles.row}
+          >
+            <Text style={styles.rowTitle}>{entry.title}</Text>
+            <MaterialIcons name="arrow-forward" size={20} color={Themes.White} />
+          </Pressable>
+        </DividerList>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The side drawer: its menu lies still under the page, and opening it moves the page aside (it stays usable; only
+ * the menu button and the entries close the drawer). While it opens the menu sharpens from a blur and its dark
+ * cover clears. Every step of the way is reported to `updateNavigationDrawer`.
+ */
+export function ShellDrawer({ page, children }: { page: MainPageProvider; children: ReactNode }): ReactNode {
+  const { width } = useWindowDimensions();
+  useListen(page.drawerKey);
+  const isOpen = page.drawerKey.isOpen;
+  const progress = useRef(new Animated.Value(page.drawerOffset)).current;
+
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => page.updateNavigationDrawer(value));
+    return () => progress.removeListener(id);
+  }, [progress, page]);
+
+  useEffect(() => {
+    // The progress is reported from JavaScript, so the native driver cannot run this one.
+    Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: DURATION,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [isOpen, progress]);
+
+  const menuWidth = width * MENU_SHARE;
+  const offset = page.drawerOffset;
+  const isClosed = !isOpen && offset === 0;
+  return (
+    <View style={styles.root}>
+      <View
+        style={[styles.menu, { width: menuWidth }, isClosed ? styles.hidden : null]}
+        aria-hidden={isClosed}
+        importantForAccessibility={isClosed ? 'no-hide-descendants' : 'auto'}
+      >
+        <DrawerMenu page={page} />
+        {offset < 1 ? (
+          <BlurView
+            pointerEvents="none"
+            tint="dark"
+            intensity={50 * (1 - offset)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${0.54 * (1 - offset)})` }]}
+        />
+      </View>
+      <Animated.View
+        style={[
+          styles.page,
+          {
+            transform: [
+              { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, menuWidth] }) },
+            ],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  menu: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: Themes.Drawe_Color },
+  hidden: { display: 'none' },
+  menuList: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Dimension.Padding,
+    paddingVertical: 14,
+  },
+  rowTitle: { flex: 1, color: Themes.White, fontSize: Dimension.Text_Size_Big, fontWeight: '800' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { globals } from '@/main';
+
+import { useListen } from '@/Providers/core/hooks';
+import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';
+import { AllCategories } from '@/Screen/Category/AllCategories';
+import { Home } from '@/Screen/Home';
+import { Placeholder } from '@/Screen/Placeholder';
+import { useNativeDriver } from '@/Widgets/nativeDriver';
+
+/** The fourth tab: the account while signed in, else the sign-in or the sign-up page. */
+export type AccountTab = 'Account' | 'Authentication' | 'Register';
+
+const TAB_COUNT = 4;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+function tabContent(index: number, account: AccountTab): ReactNode {
+  switch (index) {
+    case 0:
+      return <Home />;
+    case 1:
+      return <AllCategories />;
+    case 2:
+      return <Placeholder name="Cart" asTab />;
+    default:
+      return <Placeholder key={account} name={account} asTab />;
+  }
+}
+
+interface Props {
+  page: MainPageProvider;
+  controller: TabController;
+  account: AccountTab;
+}
+
+/**
+ * The four tabs side by side, moved to the controller's tab and swipeable sideways. A tab is built when first shown
+ * and then kept, so its state survives switching tabs. Redrawn only when the tab or the fourth tab's page changes.
+ */
+export const TabPages = memo(function TabPages({ page, controller, account }: Props): ReactNode {
+  useListen(controller);
+  const index = controller.index;
+  // The window's width until the first layout says otherwise.
+  const [width, setWidth] = useState(() => globals.mainWidth || Dimensions.get('window').width);
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  const offset = useRef(new Animated.Value(-controller.index * width)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const state = useRef({ index, width });
+  state.current = { index, width };
+
+  useEffect(() => {
+    if (!visited.includes(index)) setVisited((v) => [...v, index]);
+    Animated.timing(offset, {
+      toValue: -index * width,
+      duration: 300,
+      easing: fastOutSlowIn,
+      useNativeDriver,
+    }).start();
+  }, [index, width, offset, visited]);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderMove: (_e, g) => {
+        const { index: i } = state.current;
+        // No pulling past the first or the last tab.
+        const dx = (i === 0 && g.dx > 0) || (i === TAB_COUNT - 1 && g.dx < 0) ? 0 : g.dx;
+        drag.setValue(dx);
+      },
+      onPanResponderRelease: (_e, g) => {
+        const { index: i, width: w } = state.current;
+        let next = i;
+        if (g.dx < -w / 4 || g.vx < -0.5) next = Math.min(TAB_COUNT - 1, i + 1);
+        else if (g.dx > w / 4 || g.vx > 0.5) next = Math.max(0, i - 1);
+        Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver }).start();
+        if (next !== i) page.changeTab(next);
+      },
+      onPanResponderTerminate: () =>
+        Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver }).start(),
+    }),
+  ).current;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w !== width) {
+      setWidth(w);
+      offset.setValue(-state.current.index * w);
+    }
+  };
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout} {...pan.panHandlers}>
+      <Animated.View
+        style={[
+          styles.row,
+          { width: width * TAB_COUNT, transform: [{ translateX: Animated.add(offset, drag) }] },
+        ]}
+      >
+        {Array.from({ length: TAB_COUNT }, (_, i) => {
+          const active = i === index;
+          return (
+            <View
+              key={i}
+              style={[styles.tab, { width }]}
+              aria-hidden={!active}
+              accessibilityElementsHidden={!active}
+              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+            >
+              {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  tab: { height: '100%' },
+});

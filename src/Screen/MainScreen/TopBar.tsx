@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import type { MainPageProvider } from '@/Providers/MainPageProvider';
+import { Themes } from '@/Theme/Themes';
+import { URL } from '@/URL/URL';
+import { DefaultCartIcon } from '@/Widgets/DefaultCartIcon';
+import { NetworkImage } from '@/Widgets/NetworkImage';
+import { useNativeDriver } from '@/Widgets/nativeDriver';
+
+import { CurrencyChoice } from './CurrencyChoice';
+
+const menuPicture = require('../../../assets/images/menu.png');
+
+const BAR_HEIGHT = 56;
+
+/**
+ * The menu button: half a turn at the start of its 300 ms animation, upright at the end; the back arrow while the
+ * drawer is open, the menu picture while it is closed.
+ */
+function MenuButton({ page }: { page: MainPageProvider }): ReactNode {
+  const turn = useRef(new Animated.Value(page.isDrawerOpen ? 1 : 0)).current;
+  const open = page.isDrawerOpen;
+  useEffect(() => {
+    Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver,
+    }).start();
+  }, [open, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={language.menuLabel}
+      accessibilityState={{ expanded: open }}
+      onPress={() => page.toggleDrawer()}
+      style={styles.leading}
+    >
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        {open ? (
+          <MaterialIcons name="arrow-back-ios" size={24} color={Themes.Icon_Color} />
+        ) : (
+          <Image source={menuPicture} style={styles.menuPicture} />
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The shell's top bar: menu button, the shop's logo with the currency choice, and the cart button. */
+export function TopBar({ page }: { page: MainPageProvider }): ReactNode {
+  const insets = useSafeAreaInsets();
+  const logo = globals.appSetting?.data?.footerLogo;
+  return (
+    <View style={{ backgroundColor: Themes.Primary, paddingTop: insets.top }}>
+      <View style={styles.bar}>
+        <MenuButton page={page} />
+        <View style={styles.title}>
+          <NetworkImage
+            uri={logo ? URL.assets + logo : null}
+            resizeMode="contain"
+            accessibilityLabel={language.logoLabel}
+            style={styles.logo}
+            errorView={<View style={styles.logoSpace} />}
+          />
+          <CurrencyChoice onChoose={(name) => page.changeCurrency(name)} />
+        </View>
+        <View style={styles.action}>
+          <DefaultCartIcon
+            onTap={() => page.changeTab(2)}
+            countText={String(page.cartProvider.cartProducts.length)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  menuPicture: { width: 40, height: 40, tintColor: Themes.Icon_Color },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { flex: 1, height: Dimension.Size_30, tintColor: Themes.White },
+  logoSpace: { flex: 1, height: Dimension.Size_30 },
+  action: { paddingHorizontal: Dimension.Size_8 },
+});

@@ -1,0 +1,53 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/AppHelper/useAppTheme';
+import { globals } from '@/main';
+import { CartProvider } from '@/Providers/CartProvider';
+import { useHolder } from '@/Providers/core/hooks';
+import { MainPageProvider } from '@/Providers/MainPageProvider';
+import { useScreenContext } from '@/Route/useScreenContext';
+import { Themes } from '@/Theme/Themes';
+
+import { BottomBar } from './BottomBar';
+import { OfflineStatus } from './OfflineStatus';
+import { ShellDrawer } from './ShellDrawer';
+import { TabPages, type AccountTab } from './TabPages';
+import { TopBar } from './TopBar';
+
+export { OfflineStatus } from './OfflineStatus';
+export { scaledHeight, tabIcons, tabTitles } from './BottomBar';
+
+/** The shell's holder, from the shell's first build on; never cleared. */
+export let mainPageProvider: MainPageProvider | undefined;
+
+/**
+ * The main shell, root of the stack once start-up is done: top bar, the four tabs with the offline banner, the bottom
+ * bar and the side drawer. Redrawn on every change of its holder and of the cart (for the cart count).
+ */
+export function MainScreen(): ReactNode {
+  const context = useScreenContext();
+  // Once per run of the app, guarded by the variable (a reset of the holders is a new run).
+  if (!mainPageProvider || mainPageProvider.isDisposed)
+    mainPageProvider = MainPageProvider.wireShell(context);
+  const page = useHolder(MainPageProvider);
+  useHolder(CartProvider);
+  useAppTheme();
+  const account: AccountTab = globals.auth ? 'Account' : page.isLoginPage ? 'Authentication' : 'Register';
+  const controller = page.tabController;
+  return (
+    <ShellDrawer page={page}>
+      <View style={[styles.page, { backgroundColor: Themes.Primary }]}>
+        <TopBar page={page} />
+        <OfflineStatus>
+          {controller ? <TabPages page={page} controller={controller} account={account} /> : null}
+        </OfflineStatus>
+        <BottomBar page={page} />
+      </View>
+    </ShellDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

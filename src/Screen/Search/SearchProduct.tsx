@@ -1,0 +1,212 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+
+import { AppTheme } from '@/AppHelper/AppTheme';
+import { useAppTheme } from '@/AppHelper/useAppTheme';
+import { ProductData } from '@/Class/Product';
+import type { SearchData } from '@/Class/SearchResult';
+import { Dimension } from '@/Dimension/Dimension';
+import { language } from '@/main';
+import { useHolder, useListen } from '@/Providers/core/hooks';
+import type { FilterResult } from '@/Providers/SearchFilterProvider';
+import { SearchProductProvider } from '@/Providers/SearchProductProvider';
+import { useScreenContext } from '@/Route/useScreenContext';
+import { Themes } from '@/Theme/Themes';
+import { AppConstant } from '@/URL/AppConstant';
+import { CircularProgress } from '@/Widgets/CircularProgress';
+import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
+import { showDialog } from '@/Widgets/DialogHost';
+import { EmptyView } from '@/Widgets/EmptyView';
+import { GridAnimation } from '@/Widgets/GridAnimation';
+import { HeroAnimation } from '@/Widgets/HeroAnimation';
+import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
+import { NetworkImage } from '@/Widgets/NetworkImage';
+import { RatingView } from '@/Widgets/RatingVIew';
+
+import { Prices, ratingValue } from '../HomeProductTiles';
+import { FilterData } from './FilterData';
+
+/** Hits further down wait no longer than the tenth: the grid builds them only as it scrolls to them. */
+const STAGGER_SPAN = 10;
+
+/** One hit's card: the picture, the title, the prices and the stars. */
+export function searchItem(hit: SearchData, onOpen: (hit: SearchData) => void): ReactNode {
+  return (
+    <Pressable
+      onPress={() => onOpen(hit)}
+      accessibilityRole="button"
+      style={{
+        backgroundColor: Themes.White,
+        elevation: Dimension.card_elevation,
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <NetworkImage
+        uri={hit.thumbnail}
+        style={{ height: 120, width: '100%' }}
+        resizeMode="cover"
+        placeholder={<ImagePlaceHolder height={120} />}
+        errorView={<ImagePlaceHolder height={120} isError />}
+      />
+      <View style={{ padding: Dimension.Size_10 }}>
+        <Text
+          numberOfLines={2}
+          style={{
+            color: Themes.Text_Color,
+            fontSize: Dimension.Text_Size_Small,
+            fontWeight: Dimension.textMedium,
+          }}
+        >
+          {hit.title ?? ''}
+        </Text>
+        <Prices current={hit.currentPrice} previous={hit.previousPrice} currentSize={Dimension.Text_Size} />
+        <RatingView rating={ratingValue(hit.rating)} />
+      </View>
+    </Pressable>
+  );
+}
+
+function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
+  useListen(search.searchController);
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        margin: 10,
+        height: 50,
+        borderRadius: 30,
+        borderWidth: 2,
+        borderColor: isFocused ? Themes.Primary : Themes.TexftFieldBorder,
+        backgroundColor: Themes.White,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 10,
+      }}
+    >
+      <HeroAnimation tag={AppConstant.HeroTagSearch}>
+        <MaterialIcons name="search" size={24} color={Themes.Grey} />
+      </HeroAnimation>
+      <TextInput
+        value={search.searchController.text}
+        onChangeText={(text) => (search.searchController.text = text)}
+        placeholder={language.search}
+        placeholderTextColor={Themes.Grey}
+        accessibilityLabel={language.search}
+        keyboardType="default"
+        selectionColor={Themes.Primary}
+        cursorColor={Themes.Primary}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={
+          {
+            flex: 1,
+            marginLeft: 6,
+            color: Themes.Text_Color,
+            fontSize: Dimension.Text_Size,
+            fontWeight: Dimension.textNormal,
+            outlineStyle: 'none',
+          } as object
+        }
+      />
+      {search.isLoading ? (
+        <View style={{ width: 25, height: 25 }} accessibilityLabel="Searching">
+          <CircularProgress size={25} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Results({
+  search,
+  onOpen,
+}: {
+  search: SearchProductProvider;
+  onOpen: (hit: SearchData) => void;
+}): ReactNode {
+  if (search.isLoading) return null;
+  const hits = search.result?.data ?? [];
+  const headline = { ...AppTheme().textTheme.headline1, color: Themes.Grey, textAlign: 'center' as const };
+  if (search.searchError !== null || hits.length === 0) {
+    return (
+      <EmptyView
+        image="assets/images/empty-box.png"
+        message={<Text style={headline}>{search.searchError ?? language.productNotFound}</Text>}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={hits}
+      numColumns={2}
+      keyExtractor={(hit, i) => `${String(hit.id ?? '')}-${i}`}
+      columnWrapperStyle={{ alignItems: 'flex-start', marginBottom: 4 }}
+      contentContainerStyle={{ paddingLeft: 10, paddingTop: 10, paddingRight: 10 }}
+      renderItem={({ item, index }) => (
+        <View style={{ flex: 1, marginLeft: index % 2 === 1 ? 4 : 0 }}>
+          <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
+        </View>
+      )}
+      // Few tiles alive at once keeps a thousand hits smooth.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+    />
+  );
+}
+
+/** The search screen: text, price range and sort order; the hits in two columns, each opening its product. */
+export function SearchProduct(): ReactNode {
+  const context = useScreenContext();
+  const search = useHolder(SearchProductProvider);
+  search.setView(context);
+  useAppTheme();
+
+  const filterReturn = (result: FilterResult) => search.setData(result.min, result.max, result.sort);
+  const showFilterDialog = () =>
+    void showDialog<void>(
+      (close) => (
+        <FilterData
+          highestPrice={search.highestPrice}
+          lowestPrice={search.lowestPrice}
+          sortLabel={search.sortLabel}
+          filterReturn={filterReturn}
+          close={() => close()}
+        />
+      ),
+      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.5)', transitionDuration: 1 },
+    );
+  const open = (hit: SearchData) =>
+    void context.navigation.pushNamed('Product Details', ProductData.from(hit));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Themes.Background }}>
+      <DefaultAppbar
+        context={context}
+        title={language.searchProduct}
+        action={
+          <Pressable
+            onPress={showFilterDialog}
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            hitSlop={8}
+          >
+            <MaterialIcons name="filter-list" size={24} color={Themes.Icon_Color} />
+          </Pressable>
+        }
+      />
+      <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, marginTop: 70 }}>
+          <Results search={search} onOpen={open} />
+        </View>
+        <SearchField search={search} />
+      </View>
+    </View>
+  );
+}

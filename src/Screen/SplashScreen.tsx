@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/AppHelper/useAppTheme';
+import { Dimension } from '@/Dimension/Dimension';
+import { globals, language } from '@/main';
+import { useHolder } from '@/Providers/core/hooks';
+import { SplashProvider } from '@/Providers/SplashProvider';
+import { useScreenContext } from '@/Route/useScreenContext';
+import { Themes } from '@/Theme/Themes';
+
+const logo = require('../../assets/images/logo.png');
+
+/**
+ * The first page: records the window's size and this screen's context, shows the logo, and creates the start-up
+ * holder, which replaces this page with the shell once start-up is done. A failed start-up request leaves the page
+ * with a "Retry" button.
+ */
+export function Splash() {
+  const context = useScreenContext();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { primary } = useAppTheme();
+
+  // On every build, as the holders read them: the live window (resizing a browser window updates them).
+  SplashProvider.shareScreenContext(context);
+  globals.mainHeight = height;
+  globals.mainWidth = width;
+  globals.paddingTop = insets.top;
+  const splash = useHolder(SplashProvider);
+
+  const side = Math.min(width, height) * 0.6;
+  return (
+    <View style={styles.page}>
+      <Image
+        source={logo}
+        resizeMode="cover"
+        accessibilityLabel={language.logoLabel}
+        style={{ width: side, height: side }}
+      />
+      {splash.hasFailed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => splash.retry()}
+          style={[styles.retry, { backgroundColor: primary, bottom: insets.bottom + Dimension.Size_50 }]}
+        >
+          <Text style={styles.retryText}>{language.retry}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Themes.White, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    position: 'absolute',
+    paddingHorizontal: Dimension.Size_36,
+    paddingVertical: Dimension.Size_12,
+    borderRadius: Dimension.Size_5,
+  },
+  retryText: { color: Themes.White, fontSize: Dimension.Text_Size_Big, fontWeight: Dimension.textMedium },
+});
