@@ -93,14 +93,13 @@ async function scrollSearch(
   await page.mouse.move(195, 500);
   let mostMounted = await mounted();
   let reachedEnd = false;
-  for (let step = 0; step < (process.env.BENCH_DEBUG ? 50 : 2000) && !reachedEnd; step++) {
+  for (let step = 0; step < 2000 && !reachedEnd; step++) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(16);
     if (step % 10 === 0) mostMounted = Math.max(mostMounted, await mounted());
-    if (step % 25 === 0) reachedEnd = await page.getByText(`${TITLE} ${HITS}`, { exact: true }).isVisible();
+    if (step % 25 === 0) reachedEnd = await page.getByText(`${TITLE} ${HITS}`).first().isVisible();
   }
   mostMounted = Math.max(mostMounted, await mounted());
-  if (process.env.BENCH_DEBUG) console.log(await page.evaluate(`(() => { const el = document.elementFromPoint(195, 500); let n = el; const out = [el && el.textContent.slice(0, 40)]; while (n) { const cs = getComputedStyle(n); if (cs.overflowY === 'auto' || cs.overflowY === 'scroll') out.push(n.tagName + ' ' + n.scrollTop + '/' + n.scrollHeight + '/' + n.clientHeight); n = n.parentElement; } return out.join(' | '); })()`));
   const longestFrame = (await page.evaluate(
     'window.__frames.running = false, window.__frames.longest',
   )) as number;

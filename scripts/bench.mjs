@@ -24,12 +24,18 @@ async function waitFor(url) {
 }
 
 if (browser.length > 0) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-    stdio: 'inherit',
-    env: { ...env, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8100/' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...env, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8100/' },
+    },
+  );
   if (build.status !== 0) process.exit(1);
-  children.push(spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: '8100' }, stdio: 'ignore' }));
+  children.push(
+    spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: '8100' }, stdio: 'ignore' }),
+  );
   children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', '8181'], { env, stdio: 'ignore' }));
   await waitFor('http://127.0.0.1:8100/__control/requests');
   await waitFor('http://127.0.0.1:8181/');

@@ -6,10 +6,14 @@ const backend = 'http://127.0.0.1:8100/';
 const extra = process.argv.slice(2);
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-    stdio: 'inherit',
-    env: { ...env, EXPO_PUBLIC_BASE_URL: backend },
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...env, EXPO_PUBLIC_BASE_URL: backend },
+    },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const run = spawnSync('npx', ['playwright', 'test', ...extra], { stdio: 'inherit', env });

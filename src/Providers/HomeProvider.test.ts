@@ -53,6 +53,8 @@ function holdAnswers(answer: (url: string) => unknown = goodAnswer) {
 }
 
 beforeEach(() => {
+  // Unreadable answers are expected here; their console line is for developers.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   request.mockReset();
   messageQueue.clear();
 });

@@ -26,6 +26,8 @@ async function settle() {
 }
 
 beforeEach(() => {
+  // Unreadable answers are expected here; their console line is for developers.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
   request.mockReset();
   messageQueue.clear();

@@ -12,6 +12,8 @@ const address = 'http://shop.test/api/front/1/subcategories';
 const messages = () => messageQueue.items().map((m) => m.message);
 
 beforeEach(() => {
+  // Unreadable answers are expected here; their console line is for developers.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   request.mockReset();
   messageQueue.clear();
 });

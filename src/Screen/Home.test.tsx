@@ -14,7 +14,9 @@ import { URL } from '@/URL/URL';
 
 jest.mock('@/URL/Api_Client', () => ({ Api_Client: { SimpleRequest: jest.fn(), context: undefined } }));
 // The page's pull-to-refresh list builds rows as they scroll into view; here every row is built at once.
-jest.mock('@/Widgets/SwipeRefresh', () => ({ SwipeRefresh: ({ children }: { children: unknown }) => children }));
+jest.mock('@/Widgets/SwipeRefresh', () => ({
+  SwipeRefresh: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));
 
 const request = Api_Client.SimpleRequest as jest.Mock;
@@ -37,10 +39,14 @@ const productsFor = (highlight: string) => ({
 
 function answer(url: string): unknown {
   const path = url.slice(base.length);
-  if (path === 'sliders') return { status: true, data: [{ id: 1, title: 'Autumn coats', subtitle: 'New', small_text: 'Soft' }] };
-  if (path === 'featured-banners') return { status: true, data: [{ id: 1, photo: 'http://x/f.png', link: 'http://x/f' }] };
-  if (path === 'services') return { status: true, data: [{ id: 1, title: 'Free shipping', details: 'On every order' }] };
-  if (path === 'partners') return { status: true, data: [{ id: 1, image: 'http://x/p.png', link: 'http://x/p' }] };
+  if (path === 'sliders')
+    return { status: true, data: [{ id: 1, title: 'Autumn coats', subtitle: 'New', small_text: 'Soft' }] };
+  if (path === 'featured-banners')
+    return { status: true, data: [{ id: 1, photo: 'http://x/f.png', link: 'http://x/f' }] };
+  if (path === 'services')
+    return { status: true, data: [{ id: 1, title: 'Free shipping', details: 'On every order' }] };
+  if (path === 'partners')
+    return { status: true, data: [{ id: 1, image: 'http://x/p.png', link: 'http://x/p' }] };
   const type = /banners\?type=(\w+)/.exec(path);
   if (type) return { status: true, data: [{ id: 1, image: `http://x/${type[1]}.png`, link: 'http://x/b' }] };
   const highlight = /highlight=(\w+)/.exec(path);
@@ -130,8 +136,16 @@ describe('Home', () => {
       { small_banner: '0', large_banner: '1' },
       ['bottom banners'],
     ],
-    ['"bottom_small" alone shows no banner list', { small_banner: '0', large_banner: '0', bottom_small: '1' }, []],
-    ['"small_banner" shows the top and the large lists', { small_banner: '1', large_banner: '0' }, ['top banners', 'large banners']],
+    [
+      '"bottom_small" alone shows no banner list',
+      { small_banner: '0', large_banner: '0', bottom_small: '1' },
+      [],
+    ],
+    [
+      '"small_banner" shows the top and the large lists',
+      { small_banner: '1', large_banner: '0' },
+      ['top banners', 'large banners'],
+    ],
   ])('%s', async (_name, switches, banners) => {
     await showHome({ ...ALL_ON, ...switches });
     expect(visibleSections().filter((name) => name.endsWith('banners'))).toEqual(banners);

@@ -6,7 +6,13 @@ import { FreshDeal } from '@/Screen/Home';
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));
 
 const deal = (saleEndDate: unknown) =>
-  ProductData.fromJson({ id: 5, title: 'Wool scarf', current_price: '15', previous_price: '20', sale_end_date: saleEndDate });
+  ProductData.fromJson({
+    id: 5,
+    title: 'Wool scarf',
+    current_price: '15',
+    previous_price: '20',
+    sale_end_date: saleEndDate,
+  });
 
 const clock = () => screen.queryByLabelText(/^Deal ends in/)?.props.accessibilityLabel as string | undefined;
 

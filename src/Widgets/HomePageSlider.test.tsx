@@ -10,7 +10,11 @@ jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCac
 const slider = (count: number) =>
   HomeSlider.fromJson({
     status: true,
-    data: Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Slide ${i + 1}`, redirect_url: 'http://x' })),
+    data: Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      title: `Slide ${i + 1}`,
+      redirect_url: 'http://x',
+    })),
   });
 
 const scrollTo = () => ScrollView.prototype.scrollTo as unknown as jest.Mock;

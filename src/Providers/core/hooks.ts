@@ -31,7 +31,10 @@ export function useHolder<T extends ChangeNotifier>(type: new () => T): T {
  * development double render never makes two, and disposed when the screen unmounts.
  * `onCreate` runs once right after creation (the place for `setView`).
  */
-export function useScreenHolder<T extends ChangeNotifier>(create: () => T, onCreate?: (holder: T) => void): T {
+export function useScreenHolder<T extends ChangeNotifier>(
+  create: () => T,
+  onCreate?: (holder: T) => void,
+): T {
   const ref = useRef<T | null>(null);
   const started = useRef(false);
   if (ref.current === null) ref.current = create();

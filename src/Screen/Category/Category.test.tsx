@@ -16,7 +16,14 @@ jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCac
 
 const request = Api_Client.SimpleRequest as jest.Mock;
 const SUBS = 'http://shop.test/api/front/1/subcategories';
-const product = (id: number, title: string) => ({ id, title, thumbnail: null, rating: 4, current_price: '10', previous_price: '12' });
+const product = (id: number, title: string) => ({
+  id,
+  title,
+  thumbnail: null,
+  rating: 4,
+  current_price: '10',
+  previous_price: '12',
+});
 
 function answer(url: string): unknown {
   if (url === URL.Category) {
@@ -28,7 +35,8 @@ function answer(url: string): unknown {
       ],
     };
   }
-  if (url === SUBS) return { status: true, data: [{ id: 11, name: 'Shirts', products: [product(2, 'Oxford')] }] };
+  if (url === SUBS)
+    return { status: true, data: [{ id: 11, name: 'Shirts', products: [product(2, 'Oxford')] }] };
   return { status: true, data: [] };
 }
 
@@ -61,7 +69,7 @@ beforeEach(() => {
 });
 
 describe('AllCategories', () => {
-  it('opens a category\'s products from its name, and its subcategories from the plus button', async () => {
+  it("opens a category's products from its name, and its subcategories from the plus button", async () => {
     await show(<AllCategories />);
     fireEvent.press(screen.getByText('Clothing'));
     expect(pushed()).toHaveLength(1);
@@ -76,7 +84,7 @@ describe('AllCategories', () => {
     expect(pushed()).toHaveLength(1);
   });
 
-  it('opens a subcategory\'s products from its name, but not from its arrow', async () => {
+  it("opens a subcategory's products from its name, but not from its arrow", async () => {
     await show(<AllCategories />);
     fireEvent.press(screen.getByLabelText('Open Clothing'));
     await settle();

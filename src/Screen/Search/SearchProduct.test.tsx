@@ -14,7 +14,8 @@ jest.mock('@/URL/Api_Client', () => ({ Api_Client: { SimpleRequest: jest.fn(), c
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));
 
 const request = Api_Client.SimpleRequest as jest.Mock;
-const lastQuery = () => (request.mock.calls[request.mock.calls.length - 1][0] as string).slice(URL.Search_Product.length);
+const lastQuery = () =>
+  (request.mock.calls[request.mock.calls.length - 1][0] as string).slice(URL.Search_Product.length);
 const push = jest.fn(() => Promise.resolve(undefined));
 const context: ScreenContext = {
   routeName: 'Search',
@@ -61,7 +62,13 @@ describe('SearchProduct', () => {
   });
 
   it('shows the hits and opens a hit as a product', async () => {
-    await showSearch({ status: true, data: [{ id: 4, title: 'Canvas bag', rating: 3, current_price: '9' }, { id: 6, title: 'Tote' }] });
+    await showSearch({
+      status: true,
+      data: [
+        { id: 4, title: 'Canvas bag', rating: 3, current_price: '9' },
+        { id: 6, title: 'Tote' },
+      ],
+    });
     expect(screen.getByText('Tote')).toBeTruthy();
     fireEvent.press(screen.getByText('Canvas bag'));
     const [route, product] = push.mock.calls[0] as unknown as [string, ProductData];

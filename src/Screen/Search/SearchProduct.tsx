@@ -29,6 +29,11 @@ import { FilterData } from './FilterData';
 
 /** Hits further down wait no longer than the tenth: the grid builds them only as it scrolls to them. */
 const STAGGER_SPAN = 10;
+/** Every card is this tall (two lines kept for the title), so the grid knows each row's place without measuring. */
+const CARD_HEIGHT = 210;
+const GAP = 4;
+const ROW = CARD_HEIGHT + GAP;
+const TOP = 10;
 
 /** One hit's card: the picture, the title, the prices and the stars. */
 export function searchItem(hit: SearchData, onOpen: (hit: SearchData) => void): ReactNode {
@@ -146,16 +151,17 @@ function Results({
       data={hits}
       numColumns={2}
       keyExtractor={(hit, i) => `${String(hit.id ?? '')}-${i}`}
-      columnWrapperStyle={{ alignItems: 'flex-start', marginBottom: 4 }}
-      contentContainerStyle={{ paddingLeft: 10, paddingTop: 10, paddingRight: 10 }}
+      columnWrapperStyle={{ height: ROW, paddingBottom: GAP }}
+      contentContainerStyle={{ paddingLeft: 10, paddingTop: TOP, paddingRight: 10 }}
+      getItemLayout={(_rows, row) => ({ length: ROW, offset: TOP + ROW * row, index: row })}
       renderItem={({ item, index }) => (
-        <View style={{ flex: 1, marginLeft: index % 2 === 1 ? 4 : 0 }}>
+        <View style={{ flex: 1, marginLeft: index % 2 === 1 ? GAP : 0 }}>
           <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
         </View>
       )}
-      // Few tiles alive at once keeps a thousand hits smooth.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay).
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
       windowSize={3}
     />
   );
