@@ -29,4 +29,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Holders and records are plain classes: no view code, so they run and test without a screen.
+    files: ['src/Providers/**', 'src/Class/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/Providers/core/hooks.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', allowTypeImports: true, message: 'Holders hold no views.' },
+            { name: 'react-native', allowTypeImports: true, message: 'Holders hold no views.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

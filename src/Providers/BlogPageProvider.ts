@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { URL } from '@/URL/URL';
-import { RefreshController } from '@/Widgets/SwipeRefresh';
+import { RefreshController } from '@/Widgets/RefreshController';
 
 import { readStatusAnswer } from './contentAnswer';
 

@@ -6,7 +6,7 @@ import { Partners } from '@/Class/Partners';
 import { Product } from '@/Class/Product';
 import { Services } from '@/Class/Services';
 import { language } from '@/main';
-import { TabViewItem } from '@/Packege/TabView';
+import { TabViewItem } from '@/Packege/TabView/src/navigation_bar_item';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';

@@ -6,7 +6,7 @@ import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
-import { RefreshController } from '@/Widgets/SwipeRefresh';
+import { RefreshController } from '@/Widgets/RefreshController';
 import { ErrorMessage } from '@/Widgets/ShowMessage';
 
 import { AppProvider } from './AppProvider';
