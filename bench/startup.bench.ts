@@ -24,8 +24,8 @@ const WATCH_SHELL = `(() => {
   const marks = {};
   window.__marks = marks;
   function check() {
-    const tab = document.querySelector('[role="tab"]');
-    if (tab && tab.offsetParent !== null && tab.textContent.includes('Home')) marks.shell = performance.now();
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === 'Home');
+    if (tab && tab.offsetParent !== null) marks.shell = performance.now();
     else requestAnimationFrame(check);
   }
   requestAnimationFrame(check);
