@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PixelRatio, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 
@@ -26,7 +35,41 @@ export interface SkeletonProps {
  * their outline and coverage: the band only changes how opaque they are, from the fill colour's alpha to the
  * sweep colour's and back (the app draws its shapes in the fill colour, so their colour is already right).
  */
-export function Skeleton({ fillColor, sweepColor, children }: SkeletonProps): ReactNode {
+export function Skeleton(props: SkeletonProps): ReactNode {
+  return Platform.OS === 'web' ? <WebSkeleton {...props} /> : <NativeSkeleton {...props} />;
+}
+
+/**
+ * On web the browser recolours the child itself: one copy, masked by the gradient, the mask slid by a CSS
+ * animation. No measuring, no per-frame JavaScript, no re-render.
+ */
+function WebSkeleton({ fillColor, sweepColor, children }: SkeletonProps): ReactNode {
+  const fill = alphaOf(fillColor);
+  const sweep = alphaOf(sweepColor);
+  const stops = [fill, fill, sweep, fill, fill]
+    .map((alpha, i) => `rgba(0,0,0,${alpha}) ${STOPS[i] * 100}%`)
+    .join(', ');
+  const mask = { maskImage: `linear-gradient(to right, ${stops})` } as ViewStyle;
+  return <View style={[webStyles.sweep, mask]}>{children}</View>;
+}
+
+/**
+ * The gradient is three child-widths wide; at sweep position p its left edge sits w·(2p − 2) from the child's,
+ * which as a mask position is 100 % at the start of a sweep and 0 % at its end.
+ */
+const webStyles = StyleSheet.create({
+  sweep: {
+    maskSize: '300% 100%',
+    maskRepeat: 'no-repeat',
+    animationKeyframes: [{ '0%': { maskPosition: '100% 0%' }, '100%': { maskPosition: '0% 0%' } }],
+    animationDuration: `${SKELETON_PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
+/** On phones the native driver runs the strips' opacities, off the JavaScript thread. */
+function NativeSkeleton({ fillColor, sweepColor, children }: SkeletonProps): ReactNode {
   const percent = useRef(new Animated.Value(0)).current;
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
