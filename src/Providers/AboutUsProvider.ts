@@ -4,7 +4,7 @@ import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { URL } from '@/URL/URL';
 
-import { readStatusAnswer } from './contentAnswer';
+import { readStatusAnswer } from './statusAnswer';
 
 /** The about, privacy and terms pages: fetched afresh on every opening, nothing cached. */
 export class AboutUsProvider extends ChangeNotifier {

@@ -9,7 +9,7 @@ import { FocusNode, FormController, TextEditingController } from '@/Widgets/Form
 import type { KeyboardActionsConfig, KeyboardActionsItem } from '@/Widgets/KeyboardHandler';
 import { SuccessMessage } from '@/Widgets/ShowMessage';
 
-import { readStatusAnswer } from './contentAnswer';
+import { readStatusAnswer } from './statusAnswer';
 
 /** The contact form. Anyone may send; a signed-in user starts with name, e-mail and phone filled in. */
 export class ContactUsProvider extends ChangeNotifier {

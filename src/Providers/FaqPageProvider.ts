@@ -5,7 +5,7 @@ import { Api_Client } from '@/URL/Api_Client';
 import { URL } from '@/URL/URL';
 import { RefreshController } from '@/Widgets/RefreshController';
 
-import { readStatusAnswer } from './contentAnswer';
+import { readStatusAnswer } from './statusAnswer';
 
 /** The FAQ page: fetched on every opening and again on each pull-down. */
 export class FaqPageProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { Banners } from '@/Class/Banners';
 import { FeaturedBanners } from '@/Class/FeaturedBanners';
 import { HomeSlider } from '@/Class/HoleSlider';
-import { isJsonMap, JsonReadError } from '@/Class/json/read';
+import { isJsonMap } from '@/Class/json/read';
 import { Partners } from '@/Class/Partners';
 import { Product } from '@/Class/Product';
 import { Services } from '@/Class/Services';
@@ -15,6 +15,8 @@ import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
 import { RefreshController } from '@/Widgets/RefreshController';
 import { ErrorMessage } from '@/Widgets/ShowMessage';
+
+import { readStatusAnswer } from './statusAnswer';
 
 type ChainField =
   | 'topBanners'
@@ -217,17 +219,12 @@ export class HomeProvider extends ChangeNotifier {
     }
     // Not an object: this section fails quietly, and the others still load.
     if (!isJsonMap(answer)) return null;
-    try {
-      if (answer[AppConstant.status] === true) return read(answer);
-      if (Object.prototype.hasOwnProperty.call(answer, AppConstant.Error))
-        this.showError(answer[AppConstant.Error]);
-      return null;
-    } catch (error) {
-      if (error instanceof JsonReadError) console.warn(`Home answer of ${url} not read: ${error.message}`);
-      this.loadError = true;
-      this.showError(answer[AppConstant.Error]);
-      return null;
-    }
+    const record = readStatusAnswer(this.context, answer, read, `Home answer of ${url}`, (message) =>
+      this.showError(message),
+    );
+    // A good status that still gave nothing failed while reading.
+    if (record === undefined && answer[AppConstant.status] === true) this.loadError = true;
+    return record ?? null;
   }
 
   private showError(message: unknown): void {

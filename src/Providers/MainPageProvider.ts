@@ -7,12 +7,12 @@ import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
 import { RefreshController } from '@/Widgets/RefreshController';
-import { ErrorMessage } from '@/Widgets/ShowMessage';
 
 import { AppProvider } from './AppProvider';
 import { CartProvider } from './CartProvider';
 import { ChangeNotifier } from './core/ChangeNotifier';
 import { lookupHolder } from './core/registry';
+import { readStatusAnswer } from './statusAnswer';
 
 /** Which tab the shell shows; the shell's view follows `index` and animates to it. */
 export class TabController extends ChangeNotifier {
@@ -103,17 +103,10 @@ export class MainPageProvider extends ChangeNotifier {
     const load = ++this.categoryLoad;
     const answer = await Api_Client.SimpleRequest(URL.Category);
     if (load !== this.categoryLoad || this.isDisposed) return;
-    try {
-      if (answer[AppConstant.status] === true) {
-        const model = CategoryModel.fromJson(answer);
-        this.categoryModel = model;
-        this.categoryControllers = (model.data ?? []).map(() => new ExpandableController());
-      } else if (AppConstant.Error in answer) {
-        ErrorMessage(this.context, answer[AppConstant.Error]);
-      }
-    } catch (error) {
-      console.warn('Categories:', error instanceof Error ? error.message : error);
-      ErrorMessage(this.context, answer[AppConstant.Error]);
+    const model = readStatusAnswer(this.context, answer, CategoryModel.fromJson, 'Categories');
+    if (model) {
+      this.categoryModel = model;
+      this.categoryControllers = (model.data ?? []).map(() => new ExpandableController());
     }
     this.categoryRefreshController.refreshCompleted();
     this.isCategoryLoading = false;

@@ -1,10 +1,11 @@
 import { SubCategoryModel } from '@/Class/SubCategoryModel';
-import { isJsonMap, JsonReadError } from '@/Class/json/read';
+import { isJsonMap } from '@/Class/json/read';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
-import { ErrorMessage } from '@/Widgets/ShowMessage';
+
+import { readStatusAnswer } from './statusAnswer';
 
 /** One open subcategory panel: created when its category row opens, disposed when it closes. */
 export class SubCategoryProvider extends ChangeNotifier {
@@ -26,16 +27,9 @@ export class SubCategoryProvider extends ChangeNotifier {
     // The panel closed while the request ran: its answer is of no use to anyone.
     if (this.isDisposed) return;
     if (isJsonMap(answer)) {
-      try {
-        if (answer[AppConstant.status] === true) this.subCategoryModel = SubCategoryModel.fromJson(answer);
-        else if (Object.prototype.hasOwnProperty.call(answer, AppConstant.Error)) {
-          ErrorMessage(this.context, answer[AppConstant.Error]);
-        }
-      } catch (error) {
-        if (error instanceof JsonReadError) console.warn(`Subcategories not read: ${error.message}`);
-        this.subCategoryModel = null;
-        ErrorMessage(this.context, answer[AppConstant.Error]);
-      }
+      const model = readStatusAnswer(this.context, answer, SubCategoryModel.fromJson, 'Subcategories');
+      // A refused answer keeps what the panel shows; one that fails to read clears it.
+      if (model || answer[AppConstant.status] === true) this.subCategoryModel = model ?? null;
     }
     this.isLoading = false;
     this.notifyListeners();
