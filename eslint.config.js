@@ -30,6 +30,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The entry starts the app; everything inside it reads the globals from their own module.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/main', '**/main'], message: 'Import the globals from @/AppState.' }] },
+      ],
+    },
+  },
+  {
     // Holders and records are plain classes: no view code, so they run and test without a screen.
     files: ['src/Providers/**', 'src/Class/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/Providers/core/hooks.ts'],

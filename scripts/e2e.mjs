@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const backend = 'http://127.0.0.1:8100/';
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8100}/`;
 const extra = process.argv.slice(2);
 
 if (!process.env.E2E_SKIP_BUILD) {

@@ -1,4 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins';
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
@@ -16,8 +15,8 @@ import { handleBackAction } from '@/Route/backAction';
 import { installBackNavigation } from '@/Route/BackNavigation';
 import { navigationRef, onNavigationStateChange } from '@/Route/Navigator';
 import { AppNavigator } from '@/Route/Route';
-import { AppConstant } from '@/URL/AppConstant';
 import { DialogHost } from '@/Widgets/DialogHost';
+import { poppinsFaces } from '@/Widgets/fonts';
 
 const TITLE = 'Tessaro';
 const documentTitle = { formatter: () => TITLE };
@@ -31,9 +30,9 @@ function startOnce(): void {
   SystemBars.setLightIcons();
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
-  // The splash waits for the font before it leaves; a font that fails to load only costs its look.
-  SplashProvider.readyToLeave = Font.loadAsync({ [AppConstant.font_poppins]: Poppins_400Regular }).catch(
-    (error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error),
+  // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
+  SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces).catch((error: unknown) =>
+    console.warn('Fonts:', error instanceof Error ? error.message : error),
   );
 }
 

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 
-import { language } from '@/main';
+import { language } from '@/AppState';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { SuccessMessage } from '@/Widgets/ShowMessage';
 

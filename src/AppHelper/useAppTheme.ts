@@ -1,4 +1,4 @@
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { AppProvider } from '@/Providers/AppProvider';
 import { useHolder } from '@/Providers/core/hooks';
 import { Themes, type Color } from '@/Theme/Themes';

@@ -6,7 +6,7 @@ import {
   type JsonMap,
   type ObjectReader,
 } from '@/Class/json/read';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { AppConstant } from '@/URL/AppConstant';
 
 /** The back end's date record, as the search answer carries it. */

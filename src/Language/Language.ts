@@ -1,6 +1,6 @@
 /**
  * Every text the app shows on its own account, exactly as written (spacing, punctuation and misspellings
- * included). One instance, `language` of `@/main`. Lists are read by position and never changed.
+ * included). One instance, `language` of `@/AppState`. Lists are read by position and never changed.
  */
 export class Language {
   readonly months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Preferences } from '@/AppHelper/Preferences';
 import type { JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 
 import { CartFormatError, CartProvider } from './CartProvider';
 

@@ -1,6 +1,6 @@
 import { encodeJson, type JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { AppConstant } from '@/URL/AppConstant';
 
 import { ChangeNotifier } from './core/ChangeNotifier';

@@ -1,5 +1,5 @@
 import { User } from '@/Class/User';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import { Api_Client } from '@/URL/Api_Client';
 import { Method } from '@/URL/Method';

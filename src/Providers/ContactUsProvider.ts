@@ -1,4 +1,4 @@
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';

@@ -5,7 +5,7 @@ import { isJsonMap } from '@/Class/json/read';
 import { Partners } from '@/Class/Partners';
 import { Product } from '@/Class/Product';
 import { Services } from '@/Class/Services';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { TabViewItem } from '@/Packege/TabView/src/navigation_bar_item';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';

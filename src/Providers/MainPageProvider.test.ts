@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Preferences } from '@/AppHelper/Preferences';
 import { Currencies } from '@/Class/Currencies';
 import type { JsonMap } from '@/Class/json/read';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';

@@ -1,6 +1,6 @@
 import { CategoryModel } from '@/Class/CategoryModel';
 import { encodeJson } from '@/Class/json/read';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { ExpandableController } from '@/Packege/Expandable/ExpandableController';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';

@@ -1,4 +1,4 @@
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import { TextEditingController } from '@/Widgets/FormControllers';
 import { ErrorMessage } from '@/Widgets/ShowMessage';

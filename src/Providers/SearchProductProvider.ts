@@ -1,6 +1,6 @@
 import { SearchResult } from '@/Class/SearchResult';
 import { isJsonMap, JsonReadError } from '@/Class/json/read';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';

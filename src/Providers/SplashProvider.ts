@@ -7,7 +7,7 @@ import { ProductData } from '@/Class/Product';
 import { SectionCustomization } from '@/Class/SectionCustomization';
 import { SocialSetting } from '@/Class/SocialSetting';
 import { Preferences } from '@/AppHelper/Preferences';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { SystemBars } from '@/Platform/SystemBars';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { useScreenContext } from './useScreenContext';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
 import { AboutUsProvider } from '@/Providers/AboutUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
 import { BlogPageProvider } from '@/Providers/BlogPageProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';

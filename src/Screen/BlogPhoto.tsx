@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Helper } from '@/AppHelper/Helper';
 import type { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';

@@ -4,7 +4,7 @@ import { Helper } from '@/AppHelper/Helper';
 import { PageSetting } from '@/Class/PageSetting';
 import { SocialSetting } from '@/Class/SocialSetting';
 import { User } from '@/Class/User';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 
 import { deferred, renderScreen } from '../../test/contentScreens';

@@ -6,7 +6,7 @@ import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { LoadingButton } from '@/Packege/Loading_Button';
 import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
 import { ContactUsProvider } from '@/Providers/ContactUsProvider';

@@ -5,7 +5,7 @@ import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { FaqData } from '@/Class/FaqModel';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { ExpandablePanel } from '@/Packege/Expandable';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { FaqPageProvider } from '@/Providers/FaqPageProvider';

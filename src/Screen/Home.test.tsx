@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { ProductData } from '@/Class/Product';
 import { SectionCustomization } from '@/Class/SectionCustomization';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { resetHolders } from '@/Providers/core/registry';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { ScreenContextProvider } from '@/Route/useScreenContext';

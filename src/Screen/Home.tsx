@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { useHolder } from '@/Providers/core/hooks';
 import { HomeProvider, shareScreenContext } from '@/Providers/HomeProvider';

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type TextStyle } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
-import { actualPrice, globals } from '@/main';
+import { actualPrice, globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';

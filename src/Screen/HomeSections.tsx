@@ -10,7 +10,7 @@ import type { Partners } from '@/Class/Partners';
 import type { Product, ProductData } from '@/Class/Product';
 import type { Services } from '@/Class/Services';
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { CustomTabView, type TabViewItem } from '@/Packege/TabView';
 import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';

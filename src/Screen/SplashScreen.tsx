@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { useHolder } from '@/Providers/core/hooks';
 import { SplashProvider } from '@/Providers/SplashProvider';
 import { useScreenContext } from '@/Route/useScreenContext';

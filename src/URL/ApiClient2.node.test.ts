@@ -1,6 +1,6 @@
 import { Auth } from '@/Class/Auth';
 import type { JsonMap } from '@/Class/json/read';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 
 import { ApiClient2 } from './ApiClient2';

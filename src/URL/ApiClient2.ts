@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/Class/json/read';
 import type { ScreenContext } from '@/Route/ScreenContext';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { ErrorMessage } from '@/Widgets/ShowMessage';
 
 import { Api_Client, connectionFailure, statusFailure } from './Api_Client';

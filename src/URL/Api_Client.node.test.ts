@@ -1,5 +1,5 @@
 import { Auth } from '@/Class/Auth';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 
 import { Api_Client } from './Api_Client';
 import { drop, hang, json, LoopbackServer, raw } from './loopbackServer';

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/Class/json/read';
 import type { UploadFile } from '@/Platform/FilePart/types';
 import { FilePart } from '@/Platform/FilePart';
 import type { ScreenContext } from '@/Route/ScreenContext';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 
 import { AppConstant } from './AppConstant';
 import { Method } from './Method';

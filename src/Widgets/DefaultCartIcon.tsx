@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { Themes, type Color } from '@/Theme/Themes';
 
 export interface DefaultCartIconProps {

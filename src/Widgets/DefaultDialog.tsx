@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { URL } from '@/URL/URL';
 

@@ -4,7 +4,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { assetByPath, KitImages } from './KitImages';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { HomeSlider } from '@/Class/HoleSlider';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { HomePageSlider, nextSlide, SLIDER_MOVE, SLIDER_PERIOD } from '@/Widgets/HomePageSlider';
 
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));

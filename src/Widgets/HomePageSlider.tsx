@@ -6,7 +6,7 @@ import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { HomeSlider, HomeSliderData } from '@/Class/HoleSlider';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { HomePageSliderSkeleton } from './HomePageSliderSkeleton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 
 import { Filled, SkeletonBlock } from './SkeletonShapes';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 
 import { SkeletonGrid } from './SkeletonShapes';
 

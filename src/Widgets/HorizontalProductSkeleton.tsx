@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { ListAnimation } from './ListAnimation';

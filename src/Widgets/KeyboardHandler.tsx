@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { KeyboardActionsArea } from '@/Platform/KeyboardToolbar';
 import { Themes } from '@/Theme/Themes';
 

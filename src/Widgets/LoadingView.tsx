@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { KitImages } from './KitImages';

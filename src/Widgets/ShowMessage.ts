@@ -1,4 +1,4 @@
-import { language } from '@/main';
+import { language } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { ScreenContext } from '@/Route/ScreenContext';
 

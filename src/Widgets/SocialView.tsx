@@ -3,7 +3,7 @@ import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType }
 
 import { Helper } from '@/AppHelper/Helper';
 import type { Data as SocialData } from '@/Class/SocialSetting';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 interface SocialButton {

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 
 /** The screen width recorded at start-up, or the window's until start-up has recorded it. */
 export function useMainWidth(): number {

@@ -6,7 +6,7 @@ import type { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
 import { AppTheme } from '@/AppHelper/AppTheme';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { ShowProductProvider } from '@/Providers/ShowProductProvider';
 import { useScreenContext } from '@/Route/useScreenContext';

@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import type { CategoryData } from '@/Class/CategoryModel';
 import type { SubCategoryData } from '@/Class/SubCategoryModel';
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { SubCategoryProvider } from '@/Providers/SubCategoryProvider';
 import { useScreenContext } from '@/Route/useScreenContext';

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';
 

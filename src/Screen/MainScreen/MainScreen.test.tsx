@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Auth } from '@/Class/Auth';
 import type { JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { CartProvider } from '@/Providers/CartProvider';
 import { lookupHolder, resetHolders } from '@/Providers/core/registry';
 import { MainPageProvider } from '@/Providers/MainPageProvider';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { useIsOnline } from '@/Platform/Connectivity/useIsOnline';
 import { Themes } from '@/Theme/Themes';
 

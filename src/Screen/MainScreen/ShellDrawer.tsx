@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';

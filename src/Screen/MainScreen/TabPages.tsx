@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';

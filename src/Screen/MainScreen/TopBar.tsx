@@ -4,7 +4,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';
 import { URL } from '@/URL/URL';

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
-import { globals } from '@/main';
+import { globals } from '@/AppState';
 import { CartProvider } from '@/Providers/CartProvider';
 import { useHolder } from '@/Providers/core/hooks';
 import { MainPageProvider } from '@/Providers/MainPageProvider';

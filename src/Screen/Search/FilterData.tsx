@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/main';
+import { globals, language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { SearchFilterProvider, type FilterResult } from '@/Providers/SearchFilterProvider';
 import { Themes } from '@/Theme/Themes';

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { ProductData } from '@/Class/Product';
 import type { SearchData } from '@/Class/SearchResult';
 import { Dimension } from '@/Dimension/Dimension';
-import { language } from '@/main';
+import { language } from '@/AppState';
 import { useHolder, useListen } from '@/Providers/core/hooks';
 import type { FilterResult } from '@/Providers/SearchFilterProvider';
 import { SearchProductProvider } from '@/Providers/SearchProductProvider';

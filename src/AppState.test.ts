@@ -1,6 +1,6 @@
 import { Currency } from '@/Class/Currencies';
 
-import { actualPrice, globals } from './main';
+import { actualPrice, globals } from './AppState';
 
 function select(sign: string, value: string): void {
   globals.appCurrency = Currency.fromJson({ id: 1, name: 'X', sign, value, is_default: '1' });
