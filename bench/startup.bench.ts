@@ -5,9 +5,10 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
+import { BACKEND_URL, WEB_URL } from '../e2e/ports';
 
-const WEB = 'http://127.0.0.1:8181/';
-const BACKEND = 'http://127.0.0.1:8100/';
+const WEB = WEB_URL;
+const BACKEND = BACKEND_URL;
 const RUNS = 5;
 const WAIT_MS = 1000;
 const ALLOWANCE_MS = 150;

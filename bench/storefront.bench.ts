@@ -5,9 +5,10 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
+import { BACKEND_URL, WEB_URL } from '../e2e/ports';
 
-const WEB = 'http://127.0.0.1:8181/';
-const BACKEND = 'http://127.0.0.1:8100/';
+const WEB = WEB_URL;
+const BACKEND = BACKEND_URL;
 const HITS = 1000;
 const TITLE = 'Bench product';
 

@@ -23,22 +23,25 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+const backendPort = process.env.E2E_BACKEND_PORT ?? '8100';
+const webPort = process.env.E2E_WEB_PORT ?? '8181';
+
 if (browser.length > 0) {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     {
       stdio: 'inherit',
-      env: { ...env, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:8100/' },
+      env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/` },
     },
   );
   if (build.status !== 0) process.exit(1);
   children.push(
-    spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: '8100' }, stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: backendPort }, stdio: 'ignore' }),
   );
-  children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', '8181'], { env, stdio: 'ignore' }));
-  await waitFor('http://127.0.0.1:8100/__control/requests');
-  await waitFor('http://127.0.0.1:8181/');
+  children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore' }));
+  await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
+  await waitFor(`http://127.0.0.1:${webPort}/`);
 }
 
 let status = 0;
