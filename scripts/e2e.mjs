@@ -11,7 +11,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     {
       stdio: 'inherit',
-      env: { ...env, EXPO_PUBLIC_BASE_URL: backend },
+      env: { ...env, EXPO_PUBLIC_BASE_URL: backend, EXPO_PUBLIC_E2E: '1' },
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);

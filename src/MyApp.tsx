@@ -27,6 +27,12 @@ let started = false;
 function startOnce(): void {
   if (started) return;
   started = true;
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/Route/e2eOpener') as typeof import('@/Route/e2eOpener')).installE2eOpener(
+      globalThis as { __e2e?: import('@/Route/e2eOpener').E2eOpener },
+    );
+  }
   SystemBars.setLightIcons();
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
