@@ -6,6 +6,7 @@ import type { SectionCustomization } from '@/Class/SectionCustomization';
 import type { SocialSetting } from '@/Class/SocialSetting';
 import type { User } from '@/Class/User';
 import { Language } from '@/Language/Language';
+import { readDecimal } from '@/AppHelper/Decimal';
 import type { Preferences } from '@/AppHelper/Preferences';
 
 /** The one text table of the app. */
@@ -51,8 +52,6 @@ export const globals: {
   paddingTop: 0,
 };
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /**
  * A base-currency price shown in the selected currency: its sign and a blank (unless `withSign` is false), then
  * rate times price with one decimal ("$ 12.0"). A price or rate that is not a number is shown as it came rather
@@ -61,8 +60,8 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function actualPrice(price: string | number, withSign = true): string {
   const currency = globals.appCurrency;
   const prefix = withSign && currency?.sign !== undefined ? currency.sign + ' ' : '';
-  const priceText = String(price).trim();
-  const rateText = (currency?.value ?? '1').trim();
-  if (!DECIMAL.test(priceText) || !DECIMAL.test(rateText)) return prefix + String(price);
-  return prefix + (Number(rateText) * Number(priceText)).toFixed(1);
+  const amount = readDecimal(String(price));
+  const rate = readDecimal(currency?.value ?? '1');
+  if (amount === null || rate === null) return prefix + String(price);
+  return prefix + (rate * amount).toFixed(1);
 }

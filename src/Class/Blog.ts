@@ -1,28 +1,7 @@
+import { CreatedAt } from './json/CreatedAt';
 import { readObject, type JsonMap } from './json/read';
 
-/** The back end's date record; `date` is "year-month-day time". */
-export class CreatedAt {
-  date?: string;
-  timezoneType?: number;
-  timezone?: string;
-
-  static fromJson(json: unknown, path = ''): CreatedAt {
-    const r = readObject(json, path);
-    const c = new CreatedAt();
-    c.date = r.string('date');
-    c.timezoneType = r.int('timezone_type');
-    c.timezone = r.string('timezone');
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return {
-      date: this.date ?? null,
-      timezone_type: this.timezoneType ?? null,
-      timezone: this.timezone ?? null,
-    };
-  }
-}
+export { CreatedAt };
 
 /** One blog post; `details` is its HTML body. */
 export class BlogData {

@@ -1,34 +1,7 @@
-import { type JsonMap, type ObjectReader, readObject } from './json/read';
+import { CreatedAt } from './json/CreatedAt';
+import { type JsonMap, readObject } from './json/read';
 
-/** The back end's date record of this answer: "date" text, "timezone_type" integer, "timezone" text. */
-export class CreatedAt {
-  constructor(
-    public date?: string,
-    public timezoneType?: number,
-    public timezone?: string,
-  ) {}
-
-  static fromJson(json: unknown, path = ''): CreatedAt {
-    const r = readObject(json, path);
-    return new CreatedAt(r.string('date'), r.int('timezone_type'), r.string('timezone'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      date: this.date ?? null,
-      timezone_type: this.timezoneType ?? null,
-      timezone: this.timezone ?? null,
-    };
-  }
-}
-
-/** A price as its text form: a number as written ("12.0"), a text unchanged. */
-function priceText(r: ObjectReader, key: string): string | undefined {
-  const value = r.any(key);
-  if (value === undefined || typeof value === 'string') return value;
-  if (typeof value === 'number') return r.numberText(key);
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+export { CreatedAt };
 
 /** A product summary carried by a category or subcategory. */
 export class Products {
@@ -49,8 +22,8 @@ export class Products {
     p.title = r.string('title');
     p.thumbnail = r.string('thumbnail');
     p.rating = r.int('rating');
-    p.currentPrice = priceText(r, 'current_price');
-    p.previousPrice = priceText(r, 'previous_price');
+    p.currentPrice = r.textForm('current_price');
+    p.previousPrice = r.textForm('previous_price');
     p.saleEndDate = r.string('sale_end_date');
     p.createdAt = r.object('created_at', CreatedAt.fromJson);
     p.updatedAt = r.object('updated_at', CreatedAt.fromJson);

@@ -2,48 +2,10 @@ import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
 
 import { Attributes } from './Attributes';
+import { CreatedAt } from './json/CreatedAt';
 import { type JsonMap, type ObjectReader, readObject } from './json/read';
 
-/** The back end's date record ("date", "timezone_type", "timezone"), each value held as received. */
-export class CreatedAt {
-  constructor(
-    public date?: unknown,
-    public timezoneType?: unknown,
-    public timezone?: unknown,
-  ) {}
-
-  static fromJson(json: unknown, path = ''): CreatedAt {
-    const r = readObject(json, path);
-    return new CreatedAt(r.any('date'), r.any('timezone_type'), r.any('timezone'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      date: this.date ?? null,
-      timezone_type: this.timezoneType ?? null,
-      timezone: this.timezone ?? null,
-    };
-  }
-}
-
-/**
- * A price as text, the way the back end wrote it: a number keeps its written form ("12.0" stays "12.0", 250 gives
- * "250"), a text is taken over, anything else becomes its text form. Absent gives no value.
- */
-function readPriceText(r: ObjectReader, key: string): string | undefined {
-  const value = r.any(key);
-  if (value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return r.numberText(key);
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** A text field that is not checked: a text stays, another value becomes its text form. */
-function readLooseText(r: ObjectReader, key: string): string | undefined {
-  const value = r.any(key);
-  if (value === undefined || typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+export { CreatedAt };
 
 /**
  * The wholesale tiers. A list gives its elements, "" gives an empty list; any other value (or none) leaves that list
@@ -91,19 +53,19 @@ export class ProductData {
     const r = readObject(json, path);
     const p = new ProductData();
     p.id = r.any('id');
-    p.title = readLooseText(r, 'title');
-    p.thumbnail = readLooseText(r, 'thumbnail');
+    p.title = r.textForm('title');
+    p.thumbnail = r.textForm('thumbnail');
     p.rating = r.any('rating');
-    p.currentPrice = readPriceText(r, 'current_price');
-    p.previousPrice = readPriceText(r, 'previous_price');
+    p.currentPrice = r.textForm('current_price');
+    p.previousPrice = r.textForm('previous_price');
     p.createdAt = r.object('created_at', CreatedAt.fromJson);
     p.updatedAt = r.object('updated_at', CreatedAt.fromJson);
     p.saleEndDate = r.any('sale_end_date');
     p.attributes = r.object('attributes', Attributes.fromJson);
     p.quantity = r.any('quantity') ?? 0;
     [p.wholeSellQuantity, p.wholeSellDiscount] = readWholesale(r);
-    p.selectedColor = readLooseText(r, 'selected_color') ?? '';
-    p.selectedSize = readLooseText(r, 'selected_size') ?? '';
+    p.selectedColor = r.textForm('selected_color') ?? '';
+    p.selectedSize = r.textForm('selected_size') ?? '';
     p.sizePrice = r.any('size_price');
     return p;
   }

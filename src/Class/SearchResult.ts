@@ -1,45 +1,9 @@
-import {
-  JsonReadError,
-  asNumberText,
-  childPath,
-  readObject,
-  type JsonMap,
-  type ObjectReader,
-} from '@/Class/json/read';
+import { CreatedAt } from '@/Class/json/CreatedAt';
+import { readObject, type JsonMap } from '@/Class/json/read';
 import { language } from '@/AppState';
 import { AppConstant } from '@/URL/AppConstant';
 
-/** The back end's date record, as the search answer carries it. */
-export class CreatedAt {
-  constructor(
-    public date?: string,
-    public timezoneType?: number,
-    public timezone?: string,
-  ) {}
-
-  static fromJson(json: unknown, path = ''): CreatedAt {
-    const r = readObject(json, path);
-    return new CreatedAt(r.string('date'), r.int('timezone_type'), r.string('timezone'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      date: this.date ?? null,
-      timezone_type: this.timezoneType ?? null,
-      timezone: this.timezone ?? null,
-    };
-  }
-}
-
-/** A price as text: a text is kept, a number becomes the text it was written as (12.0 stays "12.0"). */
-export function readPriceText(r: ObjectReader, key: string): string | undefined {
-  if (!r.has(key)) return undefined;
-  const value = r.map[key];
-  if (typeof value === 'string') return value;
-  const path = childPath(r.path, key);
-  if (typeof value !== 'number') throw new JsonReadError(path, 'a text or a number', value);
-  return asNumberText(value, path, r.map, key);
-}
+export { CreatedAt };
 
 /** One search hit. */
 export class SearchData {
@@ -62,8 +26,8 @@ export class SearchData {
       r.string('title'),
       r.string('thumbnail'),
       r.int('rating'),
-      readPriceText(r, 'current_price'),
-      readPriceText(r, 'previous_price'),
+      r.textOrNumberText('current_price'),
+      r.textOrNumberText('previous_price'),
       r.object('created_at', CreatedAt.fromJson),
       r.object('updated_at', CreatedAt.fromJson),
       r.string('sale_end_date'),

@@ -1,3 +1,4 @@
+import { readDecimal } from '@/AppHelper/Decimal';
 import { encodeJson, type JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
 import { globals } from '@/AppState';
@@ -13,12 +14,12 @@ export class CartFormatError extends Error {
   }
 }
 
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
 function decimal(value: unknown, what: string): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number(value);
+  const read = typeof value === 'string' ? readDecimal(value) : null;
+  if (read !== null) return read;
   throw new CartFormatError(what, value);
 }
 

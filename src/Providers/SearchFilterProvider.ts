@@ -1,3 +1,4 @@
+import { readDecimal } from '@/AppHelper/Decimal';
 import { language } from '@/AppState';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import { TextEditingController } from '@/Widgets/FormControllers';
@@ -10,12 +11,8 @@ export interface FilterResult {
   max: number;
 }
 
-/** A decimal number as typed ("12", "12.5", ".5"); blanks around it are allowed, words like "Infinity" are not. */
-export function readAmount(text: string): number | null {
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
+/** An amount as typed into the sheet ("12", "12.5", ".5"), or `null`. */
+export const readAmount = readDecimal;
 
 /** The state of one opened filter sheet: the sort label and the two amounts. */
 export class SearchFilterProvider extends ChangeNotifier {

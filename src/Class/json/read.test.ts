@@ -1,3 +1,4 @@
+import { readDecimal } from '@/AppHelper/Decimal';
 import { decodeJson, encodeJson, JsonNumber } from './decode';
 import { asInt, asNumberText, asString, JsonReadError, readList, readObject } from './read';
 
@@ -104,5 +105,53 @@ describe('strict readers', () => {
 
   it('needs an object at the top', () => {
     expect(() => readObject([1])).toThrow('(root): expected an object, got a list');
+  });
+});
+
+describe('the three price rules', () => {
+  type Row = [
+    source: string,
+    textForm: string | undefined,
+    orNull: string,
+    textOrNumber: string | 'fails' | undefined,
+  ];
+  it.each<Row>([
+    ['{"p":"99.90"}', '99.90', '99.90', '99.90'],
+    ['{"p":12.0}', '12.0', '12.0', '12.0'],
+    ['{"p":250}', '250', '250', '250'],
+    ['{"p":12.50}', '12.50', '12.50', '12.50'],
+    ['{"p":[1,2]}', '[1,2]', '[1,2]', 'fails'],
+    ['{"p":{"a":1}}', '{"a":1}', '{"a":1}', 'fails'],
+    ['{"p":true}', 'true', 'true', 'fails'],
+    ['{"p":null}', undefined, 'null', undefined],
+    ['{}', undefined, 'null', undefined],
+  ])('%s', (source, textForm, orNull, textOrNumber) => {
+    const r = readObject(decodeJson(source));
+    expect(r.textForm('p')).toBe(textForm);
+    expect(r.textFormOrNull('p')).toBe(orNull);
+    if (textOrNumber === 'fails') {
+      expect(() => r.textOrNumberText('p')).toThrow('p: expected a text or a number');
+    } else {
+      expect(r.textOrNumberText('p')).toBe(textOrNumber);
+    }
+  });
+});
+
+describe('readDecimal', () => {
+  it.each<[string, number | null]>([
+    ['12', 12],
+    [' 12.5 ', 12.5],
+    ['.5', 0.5],
+    ['-3', -3],
+    ['1e3', 1000],
+    ['12.', 12],
+    ['', null],
+    ['abc', null],
+    ['Infinity', null],
+    ['1e400', null],
+    ['12,5', null],
+    ['0x10', null],
+  ])('%p reads as %p', (text, value) => {
+    expect(readDecimal(text)).toBe(value);
   });
 });

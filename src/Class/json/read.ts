@@ -3,7 +3,7 @@
  * `JsonReadError` naming its path ("data.items[2].price"); an absent or null key reads as `undefined`.
  * Integers and decimals are told apart as `decode.ts` explains: 12 is an integer, 12.0 is not.
  */
-import { JsonNumber, sourceNumberText } from './decode';
+import { encodeJson, JsonNumber, sourceNumberText } from './decode';
 
 export { decodeJson, encodeJson, JsonNumber } from './decode';
 
@@ -99,6 +99,27 @@ export function asList(value: unknown, path: string): unknown[] {
   return value;
 }
 
+/** Any value as its text form: a text unchanged, a number as written ("12.0"), a list or object as its JSON. */
+export function asTextForm(value: unknown, path: string, holder?: object, key?: string | number): string {
+  if (typeof value === 'string') return value;
+  const number = numberTextOf(value, holder, key);
+  if (number !== undefined) return number;
+  return value !== null && typeof value === 'object' ? encodeJson(value) : String(value);
+}
+
+/** A text, or a number as the text it was written as; any other kind fails. */
+export function asTextOrNumberText(
+  value: unknown,
+  path: string,
+  holder?: object,
+  key?: string | number,
+): string {
+  if (typeof value === 'string') return value;
+  const number = numberTextOf(value, holder, key);
+  if (number === undefined) throw new JsonReadError(path, 'a text or a number', value);
+  return number;
+}
+
 /** Any JSON value, unchecked. */
 export function asAny(value: unknown): unknown {
   return value;
@@ -142,6 +163,21 @@ export class ObjectReader {
 
   numberText(key: string): string | undefined {
     return this.read(key, asNumberText);
+  }
+
+  /** Whatever the key holds, as its text form (`asTextForm`). */
+  textForm(key: string): string | undefined {
+    return this.read(key, asTextForm);
+  }
+
+  /** Like `textForm`, but an absent or null key gives the text "null". */
+  textFormOrNull(key: string): string {
+    return this.textForm(key) ?? 'null';
+  }
+
+  /** A text, or a number as written ("12.0"); any other kind fails the read. */
+  textOrNumberText(key: string): string | undefined {
+    return this.read(key, asTextOrNumberText);
   }
 
   /** A key the record expects to be null (or absent): anything else fails. */

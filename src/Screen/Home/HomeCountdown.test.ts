@@ -1,4 +1,4 @@
-import { clockParts, dealSeconds, saleEnd } from '@/Screen/HomeCountdown';
+import { clockParts, dealSeconds, saleEnd } from '@/Screen/Home/HomeCountdown';
 
 describe('deal countdown arithmetic', () => {
   const now = new Date(2030, 11, 30, 12, 0, 30).getTime(); // 30 Dec 2030, 12:00:30 local
