@@ -17,6 +17,7 @@ import { navigationRef, onNavigationStateChange } from '@/Route/Navigator';
 import { AppNavigator } from '@/Route/Route';
 import { DialogHost } from '@/Widgets/DialogHost';
 import { poppinsFaces } from '@/Widgets/fonts';
+import { useRecordMainSize } from '@/Widgets/mainSize';
 
 const TITLE = 'Tessaro';
 const documentTitle = { formatter: () => TITLE };
@@ -51,6 +52,7 @@ function MyApp(): ReactNode {
   startOnce();
   useHolder(AppProvider);
   useEffect(() => installBackNavigation(handleBackAction), []);
+  useRecordMainSize();
   const theme = AppTheme();
   return (
     <View style={styles.app}>

@@ -234,12 +234,3 @@ export class HomeProvider extends ChangeNotifier {
     ErrorMessage(this.context, text);
   }
 }
-
-/**
- * Makes `context` the one shared screen context that application-wide holders take when they are created (the
- * home page does this on its first build, before it looks its holder up). Screens may not reach the request
- * layer themselves, so they come through here.
- */
-export function shareScreenContext(context: ScreenContext): void {
-  Api_Client.context = context;
-}

@@ -3,6 +3,7 @@ import { encodeJson } from '@/Class/json/read';
 import { globals } from '@/AppState';
 import { ExpandableController } from '@/Packege/Expandable/ExpandableController';
 import type { ScreenContext } from '@/Route/ScreenContext';
+import { shareScreenContext } from '@/Route/sharedContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
@@ -85,7 +86,7 @@ export class MainPageProvider extends ChangeNotifier {
    * that context) and given its tab controller and the app holder.
    */
   static wireShell(context: ScreenContext): MainPageProvider {
-    Api_Client.context = context;
+    shareScreenContext(context);
     const page = lookupHolder(MainPageProvider);
     page.attachShell(lookupHolder(AppProvider));
     return page;

@@ -77,11 +77,6 @@ export class SplashProvider extends ChangeNotifier {
     void this.getSocialSetting();
   }
 
-  /** The splash screen's build: its context becomes the one the application-wide holders take. */
-  static shareScreenContext(context: ScreenContext): void {
-    Api_Client.context = context;
-  }
-
   get hasFailed(): boolean {
     return this.failed.size > 0;
   }

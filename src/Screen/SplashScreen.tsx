@@ -3,16 +3,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { useHolder } from '@/Providers/core/hooks';
 import { SplashProvider } from '@/Providers/SplashProvider';
+import { shareScreenContext } from '@/Route/sharedContext';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 
 const logo = require('../../assets/images/logo.png');
 
 /**
- * The first page: records the window's size and this screen's context, shows the logo, and creates the start-up
+ * The first page: shares this screen's context, shows the logo, and creates the start-up
  * holder, which replaces this page with the shell once start-up is done. A failed start-up request leaves the page
  * with a "Retry" button.
  */
@@ -22,11 +23,8 @@ export function Splash() {
   const insets = useSafeAreaInsets();
   const { primary } = useAppTheme();
 
-  // On every build, as the holders read them: the live window (resizing a browser window updates them).
-  SplashProvider.shareScreenContext(context);
-  globals.mainHeight = height;
-  globals.mainWidth = width;
-  globals.paddingTop = insets.top;
+  // On every build, before the holder is looked up: the application-wide holders take this context.
+  shareScreenContext(context);
   const splash = useHolder(SplashProvider);
 
   const side = Math.min(width, height) * 0.6;

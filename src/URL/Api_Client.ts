@@ -2,6 +2,7 @@ import type { JsonMap } from '@/Class/json/read';
 import type { UploadFile } from '@/Platform/FilePart/types';
 import { FilePart } from '@/Platform/FilePart';
 import type { ScreenContext } from '@/Route/ScreenContext';
+import { shareScreenContext, sharedScreenContext } from '@/Route/sharedContext';
 import { globals, language } from '@/AppState';
 
 import { AppConstant } from './AppConstant';
@@ -35,8 +36,14 @@ export class NotSignedInError extends Error {
  * connection !" for anything else). It never rejects.
  */
 export class Api_Client {
-  /** The context of the screen that set it last; application-wide holders take it when they are created. */
-  static context: ScreenContext | undefined;
+  /** The context of the screen that shared it last; application-wide holders take it when they are created. */
+  static get context(): ScreenContext | undefined {
+    return sharedScreenContext();
+  }
+
+  static set context(context: ScreenContext | undefined) {
+    shareScreenContext(context);
+  }
 
   /** The signed-in headers; throws `NotSignedInError` while nobody is signed in. */
   static header(): Record<string, string> {

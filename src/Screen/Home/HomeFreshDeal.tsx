@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
-import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
-import { NetworkImage } from '@/Widgets/NetworkImage';
-import { RatingView } from '@/Widgets/RatingVIew';
+import { useMainWidth } from '@/Widgets/mainSize';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { ProductCard } from '@/Widgets/ProductCard';
 
 import { clockParts, dealSeconds } from './HomeCountdown';
-import { Prices, ratingValue } from './HomeProductTiles';
 
 const TILE_WIDTH = 220;
 
@@ -31,39 +29,18 @@ export function FreshDeal({ product: initial, onOpen }: FreshDealProps): ReactNo
     if (left !== null) console.log('Seconds = ' + left);
     return left;
   });
-  const width = globals.mainWidth || 360;
+  const width = useMainWidth();
 
   return (
-    <Pressable
-      onPress={() => onOpen(product)}
-      accessibilityRole="button"
-      style={{
-        width: TILE_WIDTH,
-        marginLeft: 8,
-        marginVertical: 6,
-        backgroundColor: Themes.White,
-        borderRadius: 4,
-        overflow: 'hidden',
-      }}
+    <ProductCard
+      product={product}
+      onOpen={() => onOpen(product)}
+      variant="deal"
+      width={TILE_WIDTH}
+      imageHeight={TILE_WIDTH}
+      priceSize={Dimension.Text_Size}
+      style={{ marginLeft: 8, marginVertical: 6 }}
     >
-      <NetworkImage
-        uri={product.thumbnail}
-        style={{ width: TILE_WIDTH, height: TILE_WIDTH }}
-        resizeMode="cover"
-        placeholder={<ImagePlaceHolder height={TILE_WIDTH} />}
-        errorView={<ImagePlaceHolder height={TILE_WIDTH} isError />}
-      />
-      <View style={{ padding: 8 }}>
-        <RatingView rating={ratingValue(product.rating)} />
-        <Prices
-          current={product.currentPrice}
-          previous={product.previousPrice}
-          currentSize={Dimension.Text_Size}
-        />
-        <Text numberOfLines={2} style={{ color: Themes.Text_Color, fontSize: Dimension.Text_Size_Small }}>
-          {product.title ?? ''}
-        </Text>
-      </View>
       {seconds !== null ? (
         <View
           style={{
@@ -99,7 +76,7 @@ export function FreshDeal({ product: initial, onOpen }: FreshDealProps): ReactNo
           </View>
         </View>
       ) : null}
-    </Pressable>
+    </ProductCard>
   );
 }
 

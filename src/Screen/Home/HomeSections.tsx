@@ -24,10 +24,11 @@ import { HomeServiceSkeleton } from '@/Widgets/HomeServiceSkeleton';
 import { HomeTopBannerSkeleton } from '@/Widgets/HomeTopBannerSkeleton';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
+import { useMainWidth } from '@/Widgets/mainSize';
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { ProductCard } from '@/Widgets/ProductCard';
 
 import { FreshDeal } from './HomeFreshDeal';
-import { FeaturedProductTile, GridProductTile, PopularProductRow } from './HomeProductTiles';
 
 // Every section is memoised on its own data, so a new answer for one section redraws that section only; each
 // also follows the theme hook, so a currency or colour change still redraws them all.
@@ -196,7 +197,13 @@ export const FeaturedStrip = memo(function FeaturedStrip({
         <Strip height={230}>
           {product.items.map((item, i) => (
             <ListAnimation key={String(item.id ?? `i${i}`)} index={i}>
-              <FeaturedProductTile product={item} onOpen={onOpen} />
+              <ProductCard
+                product={item}
+                onOpen={() => onOpen(item)}
+                width={145}
+                imageHeight={130}
+                style={{ marginLeft: 8, marginVertical: 6 }}
+              />
             </ListAnimation>
           ))}
         </Strip>
@@ -283,7 +290,13 @@ export const PopularProducts = memo(function PopularProducts({
       {list ? (
         list.items.map((item, i) => (
           <ListAnimation key={`${tabIndex}-${String(item.id ?? i)}`} index={i}>
-            <PopularProductRow product={item} onOpen={onOpen} />
+            <ProductCard
+              product={item}
+              onOpen={() => onOpen(item)}
+              variant="row"
+              priceSize={Dimension.Text_Size_Big}
+              style={{ marginHorizontal: 10, marginTop: 10 }}
+            />
           </ListAnimation>
         ))
       ) : (
@@ -306,6 +319,7 @@ export const ProductGrid = memo(function ProductGrid({
   onOpen: OpenProduct;
 }): ReactNode {
   useAppTheme();
+  const width = useMainWidth();
   return (
     <View>
       <Headding text={title} width={accent} />
@@ -313,7 +327,13 @@ export const ProductGrid = memo(function ProductGrid({
         <TwoColumns gap={4}>
           {product.items.map((item, i) => (
             <GridAnimation key={String(item.id ?? `i${i}`)} index={i}>
-              <GridProductTile product={item} onOpen={onOpen} />
+              <ProductCard
+                product={item}
+                onOpen={() => onOpen(item)}
+                imageHeight={Math.round(width * 0.4)}
+                priceSize={Dimension.Text_Size}
+                style={{ flex: 1 }}
+              />
             </GridAnimation>
           ))}
         </TwoColumns>

@@ -20,11 +20,8 @@ import { showDialog } from '@/Widgets/DialogHost';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { GridAnimation } from '@/Widgets/GridAnimation';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
-import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
-import { NetworkImage } from '@/Widgets/NetworkImage';
-import { RatingView } from '@/Widgets/RatingVIew';
+import { ProductCard } from '@/Widgets/ProductCard';
 
-import { Prices, ratingValue } from '../HomeProductTiles';
 import { FilterData } from './FilterData';
 
 /** Hits further down wait no longer than the tenth: the grid builds them only as it scrolls to them. */
@@ -37,40 +34,7 @@ const TOP = 10;
 
 /** One hit's card: the picture, the title, the prices and the stars. */
 export function searchItem(hit: SearchData, onOpen: (hit: SearchData) => void): ReactNode {
-  return (
-    <Pressable
-      onPress={() => onOpen(hit)}
-      accessibilityRole="button"
-      style={{
-        backgroundColor: Themes.White,
-        elevation: Dimension.card_elevation,
-        borderRadius: 4,
-        overflow: 'hidden',
-      }}
-    >
-      <NetworkImage
-        uri={hit.thumbnail}
-        style={{ height: 120, width: '100%' }}
-        resizeMode="cover"
-        placeholder={<ImagePlaceHolder height={120} />}
-        errorView={<ImagePlaceHolder height={120} isError />}
-      />
-      <View style={{ padding: Dimension.Size_10 }}>
-        <Text
-          numberOfLines={2}
-          style={{
-            color: Themes.Text_Color,
-            fontSize: Dimension.Text_Size_Small,
-            fontWeight: Dimension.textMedium,
-          }}
-        >
-          {hit.title ?? ''}
-        </Text>
-        <Prices current={hit.currentPrice} previous={hit.previousPrice} currentSize={Dimension.Text_Size} />
-        <RatingView rating={ratingValue(hit.rating)} />
-      </View>
-    </Pressable>
-  );
+  return <ProductCard product={hit} onOpen={() => onOpen(hit)} priceSize={Dimension.Text_Size} />;
 }
 
 function SearchField({ search }: { search: SearchProductProvider }): ReactNode {

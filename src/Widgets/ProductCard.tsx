@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { actualPrice } from '@/AppState';
+import { Dimension } from '@/Dimension/Dimension';
+import { Themes } from '@/Theme/Themes';
+import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
+import { NetworkImage } from '@/Widgets/NetworkImage';
+import { RatingView } from '@/Widgets/RatingVIew';
+import { Text } from '@/Widgets/Text';
+
+/** A price in the selected currency, or a dash when the back end sent none (or something that is not a price). */
+export function priceLabel(price: unknown): string {
+  if (typeof price !== 'string' && typeof price !== 'number') return '-';
+  const text = actualPrice(price);
+  return /\d/.test(text) ? text : '-';
+}
+
+/** The rating as stars take it: a missing or odd value shows as no stars. */
+export function ratingValue(rating: unknown): number {
+  const value = typeof rating === 'number' ? rating : typeof rating === 'string' ? Number(rating) : NaN;
+  return Number.isFinite(value) ? Math.max(0, Math.min(5, value)) : 0;
+}
+
+export interface PricesProps {
+  current: unknown;
+  previous: unknown;
+  currentSize?: number;
+  previousSize?: number;
+}
+
+/** The current price, bold, then the previous one struck through in grey. */
+export function Prices({ current, previous, currentSize, previousSize }: PricesProps): ReactNode {
+  const now: TextStyle = { color: Themes.Text_Color, fontWeight: '700', fontSize: currentSize };
+  const before: TextStyle = {
+    color: Themes.Grey,
+    fontWeight: '400',
+    fontSize: previousSize ?? Dimension.Text_Size_Small,
+    textDecorationLine: 'line-through',
+    marginLeft: 10,
+  };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+      <Text style={now}>{priceLabel(current)}</Text>
+      <Text style={before}>{priceLabel(previous)}</Text>
+    </View>
+  );
+}
+
+/** What a card shows of a product; `ProductData`, a category's `Products` and a search hit all fit. */
+export interface CardProduct {
+  title?: string;
+  thumbnail?: string;
+  rating?: unknown;
+  currentPrice?: unknown;
+  previousPrice?: unknown;
+}
+
+/**
+ * - `tile`: the picture on top, then title, prices and stars (strips and grids);
+ * - `row`: the picture on the left, prices, stars and title beside it (lists);
+ * - `deal`: the picture on top, then stars, prices and title (the flash-deal strip).
+ */
+export type ProductCardVariant = 'tile' | 'row' | 'deal';
+
+export interface ProductCardProps {
+  product: CardProduct;
+  onOpen: () => void;
+  variant?: ProductCardVariant;
+  /** Height of the picture (its side, in a row); 120 unless given. */
+  imageHeight?: number;
+  /** Width of a tile; without it the tile fills its cell. */
+  width?: number;
+  /** Size of the current price; the theme's default unless given. */
+  priceSize?: number;
+  /** Where the list places the card (margins, flex). */
+  style?: StyleProp<ViewStyle>;
+  /** Shown under the texts, inside the card (the deal's countdown). */
+  children?: ReactNode;
+}
+
+const card: ViewStyle = {
+  backgroundColor: Themes.White,
+  borderRadius: 4,
+  overflow: 'hidden',
+  elevation: Dimension.card_elevation,
+};
+
+/** The one product card of the app: a pressable card with the picture, title, prices and rating of a product. */
+export function ProductCard({
+  product,
+  onOpen,
+  variant = 'tile',
+  imageHeight = 120,
+  width,
+  priceSize,
+  style,
+  children,
+}: ProductCardProps): ReactNode {
+  const isRow = variant === 'row';
+  const picture = (
+    <NetworkImage
+      uri={product.thumbnail}
+      style={{ height: imageHeight, width: isRow ? imageHeight : (width ?? '100%') }}
+      resizeMode="cover"
+      placeholder={<ImagePlaceHolder height={imageHeight} />}
+      errorView={<ImagePlaceHolder height={imageHeight} isError />}
+    />
+  );
+  const title = (
+    <Text
+      numberOfLines={2}
+      style={{
+        color: Themes.Text_Color,
+        fontSize: isRow ? Dimension.Text_Size : Dimension.Text_Size_Small,
+        fontWeight: variant === 'deal' ? Dimension.textNormal : Dimension.textMedium,
+      }}
+    >
+      {product.title ?? ''}
+    </Text>
+  );
+  const prices = (
+    <Prices current={product.currentPrice} previous={product.previousPrice} currentSize={priceSize} />
+  );
+  const stars = <RatingView rating={ratingValue(product.rating)} />;
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      style={[card, isRow ? { flexDirection: 'row' } : width !== undefined ? { width } : null, style]}
+    >
+      {picture}
+      <View style={isRow ? { flex: 1, padding: 8, justifyContent: 'center' } : { padding: 6 }}>
+        {variant === 'tile' ? (
+          <>
+            {title}
+            {prices}
+            {stars}
+          </>
+        ) : variant === 'row' ? (
+          <>
+            {prices}
+            {stars}
+            {title}
+          </>
+        ) : (
+          <>
+            {stars}
+            {prices}
+            {title}
+          </>
+        )}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
