@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { Helper } from '@/AppHelper/Helper';
 import type { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /** The square's date: the day above the month ("05\nMar"); nothing for a post without a date. */
 export function blogDateLines(post: BlogData): string | undefined {
@@ -18,7 +18,7 @@ export function blogDateLines(post: BlogData): string | undefined {
 /** A post's picture as wide as the screen, with its date in a primary-coloured square over the lower left corner. */
 export function BlogPhoto({ post, height }: { post: BlogData; height: number }): ReactNode {
   const lines = blogDateLines(post);
-  const width = globals.mainWidth || '100%';
+  const { width } = useMainSize();
   return (
     <View style={{ width, height }}>
       <NetworkImage

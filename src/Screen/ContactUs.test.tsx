@@ -44,7 +44,6 @@ beforeEach(() => {
   request.mockReset();
   messageQueue.clear();
   globals.user = undefined;
-  globals.mainWidth = 390;
   globals.pageSetting = PageSetting.fromJson({
     status: true,
     data: {

@@ -5,7 +5,7 @@ import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { FaqData } from '@/Class/FaqModel';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { ExpandablePanel } from '@/Packege/Expandable';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { FaqPageProvider } from '@/Providers/FaqPageProvider';
@@ -16,9 +16,10 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { FaqSkeleton } from '@/Widgets/FaqSkeleton';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { useMainSize } from '@/Widgets/mainSize';
 
-function cardStyle(backgroundColor: string) {
-  const width = globals.mainWidth ? globals.mainWidth - 2 * Dimension.Padding : undefined;
+function cardStyle(backgroundColor: string, mainWidth: number) {
+  const width = mainWidth - 2 * Dimension.Padding;
   return {
     backgroundColor,
     elevation: Dimension.card_elevation,
@@ -32,18 +33,19 @@ function cardStyle(backgroundColor: string) {
 
 /** A question that opens to its answer; each panel keeps its own open state and starts closed. */
 function Question({ faq }: { faq: FaqData }): ReactNode {
+  const { width } = useMainSize();
   return (
     <View style={{ marginTop: 10 }}>
       <ExpandablePanel
         header={
-          <View style={cardStyle(Themes.Primary)}>
+          <View style={cardStyle(Themes.Primary, width)}>
             <Text style={{ color: Themes.White, fontWeight: 'bold', fontSize: Dimension.Text_Size_Big }}>
               {faq.title ?? ''}
             </Text>
           </View>
         }
         expanded={
-          <View style={cardStyle(Themes.White)}>
+          <View style={cardStyle(Themes.White, width)}>
             {/* The answer is plain text: markup in it shows as written. */}
             <Text style={AppTheme().textTheme.bodyText1}>{faq.details ?? ''}</Text>
           </View>

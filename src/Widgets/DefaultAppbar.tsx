@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { globals } from '@/AppState';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 export interface DefaultAppbarProps {
   context: ScreenContext;
@@ -18,7 +17,7 @@ const BAR_HEIGHT = 56;
 
 /** The top bar of pushed screens; its back arrow closes the screen with false. */
 export function DefaultAppbar({ context, title, action }: DefaultAppbarProps): ReactNode {
-  const top = useContext(SafeAreaInsetsContext)?.top ?? globals.paddingTop;
+  const top = useMainSize().paddingTop;
   return (
     <View style={{ backgroundColor: Themes.Primary, paddingTop: top }}>
       <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>

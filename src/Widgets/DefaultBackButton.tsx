@@ -2,15 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { globals } from '@/AppState';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /**
  * A back arrow floating at the top left, below the status bar, over a picture that reaches the top of the
  * screen. Place it last in a stack (a view the picture fills). It closes the screen without a value.
  */
 export function DefaultBackButton({ context }: { context: ScreenContext }): ReactNode {
+  const { paddingTop } = useMainSize();
   return (
     <Pressable
       onPress={() => context.navigation.pop()}
@@ -19,7 +20,7 @@ export function DefaultBackButton({ context }: { context: ScreenContext }): Reac
       style={{
         position: 'absolute',
         left: 0,
-        top: globals.paddingTop,
+        top: paddingTop,
         width: 48,
         height: 48,
         alignItems: 'center',

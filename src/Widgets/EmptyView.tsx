@@ -4,10 +4,11 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { assetByPath, KitImages } from './KitImages';
+import { useMainSize } from '@/Widgets/mainSize';
 
 export interface EmptyViewProps {
   /** An asset path ("assets/images/empty-cart.png") or a bundled module. Default the empty-list picture. */
@@ -22,12 +23,13 @@ const PICTURE_HEIGHT = 200;
 
 /** The empty-list view: a picture over a message, centred in a box as wide as the screen and 300 high. */
 export function EmptyView({ image, isSVG = false, message }: EmptyViewProps): ReactNode {
+  const { width } = useMainSize();
   const source =
     typeof image === 'string' ? (assetByPath(image) ?? KitImages.empty_gif) : (image ?? KitImages.empty_gif);
   return (
     <View
       style={{
-        width: globals.mainWidth || '100%',
+        width,
         height: 300,
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { globals } from '@/AppState';
-
 import { SkeletonGrid } from './SkeletonShapes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /** Four boxes 100 high, two per row (featured banners, "Best Seller", "Top Rated", "Big Save"). */
 export function HomeFeaturedBannersSkeleton(): ReactNode {
-  return <SkeletonGrid width={globals.mainWidth} height={100} />;
+  return <SkeletonGrid width={useMainSize().width} height={100} />;
 }

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { HomeSlider } from '@/Class/HoleSlider';
-import { globals } from '@/AppState';
 import { HomePageSlider, nextSlide, SLIDER_MOVE, SLIDER_PERIOD } from '@/Widgets/HomePageSlider';
 
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));
@@ -18,7 +17,8 @@ const slider = (count: number) =>
   });
 
 const scrollTo = () => ScrollView.prototype.scrollTo as unknown as jest.Mock;
-const pageWidth = 400 * 0.8;
+// The slider's pages are 0.8 of the window's width.
+const pageWidth = Dimensions.get('window').width * 0.8;
 
 /** The page the slider was last moved to. */
 function lastPage(): number | undefined {
@@ -35,7 +35,6 @@ function tick() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  globals.mainWidth = 400;
   scrollTo().mockClear();
 });
 

@@ -6,12 +6,13 @@ import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { HomeSlider, HomeSliderData } from '@/Class/HoleSlider';
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { HomePageSliderSkeleton } from './HomePageSliderSkeleton';
 import { ImagePlaceHolder } from './ImagePlaceHolder';
 import { NetworkImage } from './NetworkImage';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /** Milliseconds between two advances of the slider. */
 export const SLIDER_PERIOD = 3000;
@@ -38,7 +39,7 @@ export interface HomePageSliderProps {
  */
 export const HomePageSlider = memo(function HomePageSlider({ homeSlider }: HomePageSliderProps): ReactNode {
   useAppTheme();
-  const width = globals.mainWidth || 360;
+  const { width } = useMainSize();
   const pageWidth = width * VIEWPORT_FRACTION;
   const slides = homeSlider?.data ?? [];
   const scrollRef = useRef<ScrollView>(null);

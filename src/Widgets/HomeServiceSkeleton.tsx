@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { globals } from '@/AppState';
-
 import { SkeletonGrid } from './SkeletonShapes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /** Four boxes 60 high, two per row (the services). */
 export function HomeServiceSkeleton(): ReactNode {
-  return <SkeletonGrid width={globals.mainWidth} height={60} />;
+  return <SkeletonGrid width={useMainSize().width} height={60} />;
 }

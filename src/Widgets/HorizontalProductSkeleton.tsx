@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { ListAnimation } from './ListAnimation';
 import { SkeletonBuilder } from './SkeletonBuilder';
+import { useMainSize } from '@/Widgets/mainSize';
 
 const ROWS = 10;
 
 /** One product row: an outlined box with a picture square, two short bars, five stars and a price bar. */
 function ProductRowShape(): ReactNode {
-  const height = globals.mainHeight;
+  const { height } = useMainSize();
   const bar = {
     height: Dimension.Padding,
     width: height * 0.05,

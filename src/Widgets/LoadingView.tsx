@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 
 import { KitImages } from './KitImages';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /** The full-page loading view: the animated loading picture, 120 by 120, in the middle of a white page. */
 export function LoadingView(): ReactNode {
+  const { width, height } = useMainSize();
   return (
     <View
       style={{
-        width: globals.mainWidth || '100%',
-        height: globals.mainHeight || '100%',
+        width,
+        height,
         backgroundColor: Themes.White,
         alignItems: 'center',
         justifyContent: 'center',

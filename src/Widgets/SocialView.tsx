@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import type { Data as SocialData } from '@/Class/SocialSetting';
 import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 interface SocialButton {
   picture: ImageSourcePropType;
@@ -60,8 +61,7 @@ function buttons(): SocialButton[] {
  * consulted); a tap opens the button's link from the social settings in the browser.
  */
 export function SocialView(): ReactNode {
-  const window = useWindowDimensions();
-  const size = (globals.mainWidth || window.width) * 0.15;
+  const size = useMainSize().width * 0.15;
   const links = globals.socialSetting?.data;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>

@@ -96,7 +96,6 @@ beforeEach(() => {
   push.mockClear();
   request.mockReset();
   request.mockImplementation(async (url: string) => answer(url));
-  globals.mainWidth = 390;
 });
 
 /** What shows each section on screen: a text, or an accessibility label for the picture-only ones. */

@@ -3,9 +3,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -18,8 +19,8 @@ export const tabIcons: readonly Glyph[] = ['home', APP_FONT[0xe800], 'shopping-c
 export const tabTitles: readonly string[] = [0, 1, 3, 2].map((i) => language.tabNames[i]);
 
 /** 85 high on a screen 800 high, scaled with the screen's height. */
-export function scaledHeight(): number {
-  return (globals.mainHeight / 800) * 85;
+export function scaledHeight(mainHeight: number): number {
+  return (mainHeight / 800) * 85;
 }
 
 function BottomMenu({
@@ -54,11 +55,9 @@ function BottomMenu({
 
 /** A row of the four tab items mirroring the tab view. */
 export function BottomBar({ page }: { page: MainPageProvider }): ReactNode {
+  const { width, height } = useMainSize();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { height: scaledHeight(), width: globals.mainWidth || '100%' }]}
-    >
+    <View accessibilityRole="tablist" style={[styles.bar, { height: scaledHeight(height), width }]}>
       {tabTitles.map((title, index) => (
         <BottomMenu key={title} page={page} title={title} index={index} />
       ))}

@@ -23,8 +23,6 @@ const metrics = {
 };
 
 function showShell() {
-  globals.mainWidth = 390;
-  globals.mainHeight = 800;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <MainScreen />
@@ -78,7 +76,6 @@ describe('MainScreen', () => {
     [1600, 170],
     [400, 42.5],
   ])('makes the bottom bar 85 high per 800 of screen height: %p gives %p', (height, bar) => {
-    globals.mainHeight = height;
-    expect(scaledHeight()).toBe(bar);
+    expect(scaledHeight(height)).toBe(bar);
   });
 });

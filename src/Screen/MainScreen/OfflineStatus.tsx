@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { useIsOnline } from '@/Platform/Connectivity/useIsOnline';
 import { Themes } from '@/Theme/Themes';
+import { useMainSize } from '@/Widgets/mainSize';
 
 /**
  * Shows `children`; while the device is offline, lays a banner over their bottom edge. The banner lets touches
@@ -12,11 +13,12 @@ import { Themes } from '@/Theme/Themes';
  */
 export function OfflineStatus({ children }: { children: ReactNode }): ReactNode {
   const online = useIsOnline();
+  const { width } = useMainSize();
   return (
     <View style={styles.box}>
       {children}
       {online ? null : (
-        <View pointerEvents="none" style={[styles.banner, { width: globals.mainWidth || '100%' }]}>
+        <View pointerEvents="none" style={[styles.banner, { width }]}>
           <Text accessibilityLiveRegion="polite" style={styles.text}>
             {language.offline}
           </Text>

@@ -9,8 +9,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { globals } from '@/AppState';
-
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';
 import { AllCategories } from '@/Screen/Category/AllCategories';
@@ -51,7 +49,7 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
   useListen(controller);
   const index = controller.index;
   // The window's width until the first layout says otherwise.
-  const [width, setWidth] = useState(() => globals.mainWidth || Dimensions.get('window').width);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [visited, setVisited] = useState<readonly number[]>([0]);
   const offset = useRef(new Animated.Value(-controller.index * width)).current;
   const drag = useRef(new Animated.Value(0)).current;

@@ -1,15 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { globals, language } from '@/AppState';
+import { language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { SearchFilterProvider, type FilterResult } from '@/Providers/SearchFilterProvider';
 import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';
 import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { useMainSize } from '@/Widgets/mainSize';
 
 export interface FilterDataProps {
   highestPrice: number;
@@ -82,7 +83,7 @@ export function FilterData({
   filterReturn,
   close,
 }: FilterDataProps): ReactNode {
-  const { height } = useWindowDimensions();
+  const { width, height, paddingTop } = useMainSize();
   // Taking the values sends nothing, so the sheet's first frame already shows them.
   const filter = useScreenHolder(() => {
     const holder = new SearchFilterProvider();
@@ -107,13 +108,13 @@ export function FilterData({
     close();
     filterReturn(result);
   };
-  const fieldWidth = (globals.mainWidth || 360) * 0.3;
+  const fieldWidth = width * 0.3;
   const title = { color: Themes.Primary, fontSize: Dimension.Text_Size, fontWeight: '700' as const };
   const button = { fontSize: Dimension.Text_Size_Small, fontWeight: Dimension.textBold };
 
   return (
     <Animated.View style={{ backgroundColor: Themes.Primary_Lite, transform: [{ translateY: drop }] }}>
-      <View style={{ backgroundColor: Themes.White, paddingTop: globals.paddingTop }}>
+      <View style={{ backgroundColor: Themes.White, paddingTop }}>
         <ScrollView
           contentContainerStyle={{
             paddingLeft: Dimension.Padding,
