@@ -32,6 +32,11 @@ if (existsSync(jestOut)) {
   if (!jestOk && j.numFailedTests === 0 && !j.numRuntimeErrorTestSuites) failed += 1;
 } else if (!jestOk) failed += 1;
 
+count(
+  'production bundle',
+  step('production bundle holds no test opener', 'node', ['scripts/check-production-bundle.mjs']),
+);
+
 const pwOut = 'test-results/e2e.json';
 const e2eOk = step('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut,

@@ -3,6 +3,7 @@ import { encodeJson } from '@/Class/json/read';
 import { globals } from '@/AppState';
 import { ExpandableController } from '@/Packege/Expandable/ExpandableController';
 import type { ScreenContext } from '@/Route/ScreenContext';
+import type { RouteName } from '@/Route/routeNames';
 import { shareScreenContext } from '@/Route/sharedContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
@@ -170,7 +171,7 @@ export class MainPageProvider extends ChangeNotifier {
   }
 
   /** A drawer entry: closes the drawer and opens the route. */
-  NavigatPage(route: string, options: { arguments?: unknown } = {}): void {
+  NavigatPage(route: RouteName, options: { arguments?: unknown } = {}): void {
     this.toggleDrawer();
     const navigation = this.context?.navigation;
     if (!navigation) return;

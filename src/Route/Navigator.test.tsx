@@ -60,7 +60,10 @@ async function startAtShell() {
 }
 
 /** Pushes and lets the page open; the push's own promise comes back wrapped, so nothing waits on it here. */
-async function push<T>(name: string, ...argument: [unknown?]): Promise<{ result: Promise<T | undefined> }> {
+async function push<T>(
+  name: RouteName,
+  ...argument: [unknown?]
+): Promise<{ result: Promise<T | undefined> }> {
   let result!: Promise<T | undefined>;
   await act(async () => {
     result = Navigator.pushNamed<T>(name, ...argument);

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ScreenNavigation } from './ScreenContext';
-import { isRouteName } from './routeNames';
+import { isRouteName, type RouteName } from './routeNames';
 
 /**
  * The navigator behind every screen. Route parameters carry only an instance id (`k`); the argument itself stays in
@@ -94,7 +94,7 @@ function stackDepth(): number {
 /** The global navigator: pushes, pops and replaces on top of the one stack. */
 export const Navigator = {
   /** Opens a route; resolves with the value it is closed with (`undefined` for a back without a value). */
-  pushNamed<T = unknown>(name: string, ...argument: [argument?: unknown]): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, ...argument: [argument?: unknown]): Promise<T | undefined> {
     if (!isRouteName(name)) {
       unknownRoute(name);
       return Promise.resolve(undefined);
@@ -107,7 +107,7 @@ export const Navigator = {
   },
 
   /** Replaces the top route; the replaced route's pusher receives `undefined`. */
-  pushReplacementNamed(name: string, ...argument: [argument?: unknown]): void {
+  pushReplacementNamed(name: RouteName, ...argument: [argument?: unknown]): void {
     if (!isRouteName(name)) return unknownRoute(name);
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.replace(name, newParams(argument)));

@@ -1,4 +1,5 @@
 import { Navigator } from './Navigator';
+import { isRouteName } from './routeNames';
 
 /** What end-to-end tests reach on `window.__e2e`: opening any route by name, and what each push returned. */
 export interface E2eOpener {
@@ -14,6 +15,8 @@ export function installE2eOpener(target: { __e2e?: E2eOpener }): void {
   const opener: E2eOpener = {
     results: [],
     push(name, ...argument) {
+      // A misspelt name fails the test's call at once rather than leaving it waiting for a page.
+      if (!isRouteName(name)) throw new Error(`No route named "${name}"`);
       void Navigator.pushNamed(name, ...(argument as [unknown?])).then((value) => {
         opener.results.push({ name, value });
       });

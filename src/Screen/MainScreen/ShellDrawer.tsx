@@ -8,6 +8,7 @@ import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
+import type { RouteName } from '@/Route/routeNames';
 import { Themes } from '@/Theme/Themes';
 import { DividerList } from '@/Widgets/DividerList';
 
@@ -17,7 +18,7 @@ const DURATION = 300;
 
 interface Entry {
   title: string;
-  route: string;
+  route: RouteName;
   argument?: number;
   signedInOnly?: boolean;
 }
