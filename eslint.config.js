@@ -3,46 +3,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** `@/main`, or the entry by a relative path. */
+const mainPattern = {
+  group: ['@/main', '**/main', '**/main.tsx'],
+  message: 'Import the globals from @/AppState.',
+};
+
+/** The request layers and the transport, by alias or relative path. */
+const requestLayerPattern = {
+  group: ['Api_Client', 'ApiClient2', 'transport'].flatMap((name) => [`**/URL/${name}`, `**/URL/${name}.*`]),
+  message: 'Go through a holder.',
+};
+
+const fetchMessage = 'Requests go through the request layers (URL/transport.ts).';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', '.tmp/*'] },
   {
-    // Screens and shared pieces never talk to the network themselves: they may hand the request
-    // layer their context, but every request goes through a holder.
-    files: ['src/Screen/**', 'src/Widgets/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // Only the transport (and the platform layers over device features) call the network directly.
+    files: ['src/**'],
+    ignores: ['src/URL/transport.ts', 'src/Platform/**'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+      'no-restricted-properties': [
         'error',
-        {
-          patterns: [{ group: ['@/URL/ApiClient2', '@/URL/transport'], message: 'Go through a holder.' }],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[object.name='Api_Client'][property.name=/^(Request|SimpleRequest|RequestWithFile)$/]",
-          message: 'Go through a holder.',
-        },
+        ...['globalThis', 'window', 'self', 'global'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: fetchMessage,
+        })),
       ],
     },
   },
   {
     // The entry starts the app; everything inside it reads the globals from their own module.
     files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/main', '**/main'], message: 'Import the globals from @/AppState.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [mainPattern] }] },
+  },
+  {
+    // Screens, shared pieces, routes and the kit's components never talk to the network themselves: every
+    // request goes through a holder. Flat config replaces a rule per block, so the entry's ban is repeated.
+    files: ['src/Screen/**', 'src/Widgets/**', 'src/Route/**', 'src/Packege/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [mainPattern, requestLayerPattern] }] },
   },
   {
     // Holders and records are plain classes: no view code, so they run and test without a screen.
     files: ['src/Providers/**', 'src/Class/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/Providers/core/hooks.ts'],
+    ignores: [...testFiles, 'src/Providers/core/hooks.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -51,6 +63,7 @@ module.exports = defineConfig([
             { name: 'react', allowTypeImports: true, message: 'Holders hold no views.' },
             { name: 'react-native', allowTypeImports: true, message: 'Holders hold no views.' },
           ],
+          patterns: [mainPattern],
         },
       ],
     },
