@@ -1,10 +1,11 @@
+import { registerRootComponent } from 'expo';
+
+import { Main } from '@/MyApp';
+
+// The globals live in their own module; they are named here too, as the entry of the app.
 export { actualPrice, globals, language } from '@/AppState';
 
-/** Starts the app. The view tree is loaded here, not at import, so records and request layers stay light. */
+/** Starts the app: registers the root component. */
 export function main(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { registerRootComponent } = require('expo') as typeof import('expo');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Main } = require('@/MyApp') as typeof import('@/MyApp');
   registerRootComponent(Main);
 }
