@@ -211,17 +211,12 @@ export class HomeProvider extends ChangeNotifier {
    * answer's "error" (once per load); a failure while reading also marks `loadError`.
    */
   private async fetchRecord<T>(url: string, read: (json: unknown) => T): Promise<T | null> {
-    let answer: unknown;
-    try {
-      answer = await Api_Client.SimpleRequest(url);
-    } catch {
-      return null;
-    }
+    const answer = await Api_Client.SimpleRequest(url);
     // Not an object: this section fails quietly, and the others still load.
     if (!isJsonMap(answer)) return null;
-    const record = readStatusAnswer(this.context, answer, read, `Home answer of ${url}`, (message) =>
-      this.showError(message),
-    );
+    const record = readStatusAnswer(this.context, answer, read, `Home answer of ${url}`, {
+      show: (message) => this.showError(message),
+    });
     // A good status that still gave nothing failed while reading.
     if (record === undefined && answer[AppConstant.status] === true) this.loadError = true;
     return record ?? null;

@@ -1,5 +1,5 @@
 import { SearchResult } from '@/Class/SearchResult';
-import { isJsonMap, JsonReadError } from '@/Class/json/read';
+import { isJsonMap } from '@/Class/json/read';
 import { language } from '@/AppState';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import type { ScreenContext } from '@/Route/ScreenContext';
@@ -7,7 +7,8 @@ import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
 import { TextEditingController } from '@/Widgets/FormControllers';
-import { ErrorMessage } from '@/Widgets/ShowMessage';
+
+import { readStatusAnswer } from './statusAnswer';
 
 /** Milliseconds the field must rest before a search goes out. */
 export const SEARCH_PAUSE = 500;
@@ -17,11 +18,9 @@ export function priceQueryText(price: number): string {
   return Number.isInteger(price) ? price.toFixed(1) : String(price);
 }
 
-/** The failure text an answer carries, if it is a failure: its "error" (text, or an object's "message"). */
-function failureText(answer: Record<string, unknown>): string | undefined {
-  if (answer[AppConstant.status] === true) return undefined;
+/** The failure text of a failed answer: its "error" (text, or an object's "message"). */
+function failureText(answer: Record<string, unknown>): string {
   const error = answer[AppConstant.Error];
-  if (error === undefined || error === null) return undefined;
   if (typeof error === 'string') return error;
   if (isJsonMap(error) && typeof error[AppConstant.message] === 'string')
     return error[AppConstant.message] as string;
@@ -82,29 +81,25 @@ export class SearchProductProvider extends ChangeNotifier {
       this.sortLabel,
       text,
     );
-    let answer: unknown;
-    try {
-      answer = await Api_Client.SimpleRequest(url);
-    } catch {
-      answer = { [AppConstant.Error]: language.somethingWentWrong };
-    }
+    const answer = await Api_Client.SimpleRequest(url);
     if (ticket !== this.latest || this.isDisposed) return;
 
-    const failure = isJsonMap(answer) ? failureText(answer) : language.somethingWentWrong;
+    let failure: string | undefined;
+    const result = readStatusAnswer(this.context, answer, SearchResult.fromJson, 'Search', {
+      isFailedOnlyByError: true,
+      message: failureText,
+      onFailed: (message: unknown) =>
+        (failure = typeof message === 'string' ? message : language.somethingWentWrong),
+    });
     if (failure !== undefined) {
       // A failed search says why, rather than claiming nothing matched.
       this.searchError = failure;
       this.result = null;
       this.searchedText = text;
-    } else {
-      try {
-        this.result = SearchResult.fromJson(answer);
-        this.searchError = null;
-        this.searchedText = text;
-      } catch (error) {
-        if (error instanceof JsonReadError) console.warn(`Search answer not read: ${error.message}`);
-        ErrorMessage(this.context, isJsonMap(answer) ? answer[AppConstant.Error] : undefined);
-      }
+    } else if (result !== undefined) {
+      this.result = result;
+      this.searchError = null;
+      this.searchedText = text;
     }
     // Still waiting for a pause in typing: the next search is already on its way.
     this.isLoading = this.timer !== null;

@@ -20,6 +20,7 @@ import { ErrorMessage } from '@/Widgets/ShowMessage';
 import { CartProvider } from './CartProvider';
 import { ChangeNotifier } from './core/ChangeNotifier';
 import { lookupHolder } from './core/registry';
+import { readStatusAnswer } from './statusAnswer';
 
 /** The five start-up requests, by the global each one fills. */
 export type StartupRequest = 'customization' | 'currencies' | 'appSetting' | 'pageSetting' | 'socialSetting';
@@ -188,18 +189,19 @@ export class SplashProvider extends ChangeNotifier {
     store: (answer: JsonMap) => void,
   ): Promise<void> {
     const answer = await Api_Client.SimpleRequest(address);
-    try {
-      if (answer[AppConstant.status] === true) {
-        store(answer);
-      } else {
-        // The Part leaves an answer without "error" silent; say something, so the user knows to retry.
-        ErrorMessage(this.context, answer[AppConstant.Error]);
-        this.markFailed(name);
-        return;
-      }
-    } catch (error) {
-      console.warn(`Start-up: ${name}:`, error instanceof Error ? error.message : error);
-      ErrorMessage(this.context, answer[AppConstant.Error]);
+    const isStored = readStatusAnswer(
+      this.context,
+      answer,
+      (json) => {
+        store(json as JsonMap);
+        return true;
+      },
+      `Start-up: ${name}`,
+      // Start-up stays on the splash after a failure, so even an answer without "error" says something: the
+      // user needs a reason to press "Retry".
+      { isSilentWithoutError: false },
+    );
+    if (isStored !== true) {
       this.markFailed(name);
       return;
     }

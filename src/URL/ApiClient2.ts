@@ -5,7 +5,7 @@ import { ErrorMessage } from '@/Widgets/ShowMessage';
 
 import { Api_Client, connectionFailure, statusFailure } from './Api_Client';
 import { Method } from './Method';
-import { logFailure, send, type FormBody } from './transport';
+import { logFailure, send, type FormBody, type Sent } from './transport';
 
 export type AnswerCallback = (answer: JsonMap) => void | Promise<void>;
 
@@ -27,6 +27,25 @@ function isGood(answer: JsonMap): boolean {
 
 /** `show` is what the layer shows on failure; `silent` answers show nothing. */
 type Outcome = { good: boolean; answer: JsonMap; show?: unknown; silent?: boolean };
+
+/**
+ * Both requests judge an answer here: 200, 401 and 422 are read, any other status is "Something went wrong!". With
+ * the signed-in headers, 401 goes to the error callback silently and an error object's "message" is shown.
+ */
+async function judge(address: string, sent: Sent, isSignedIn: boolean): Promise<Outcome> {
+  if (sent.status !== 200 && sent.status !== 422 && sent.status !== 401) {
+    sent.done();
+    logFailure('ApiClient2', address, `status ${sent.status}`);
+    return { good: false, answer: statusFailure(), show: language.somethingWentWrong };
+  }
+  const answer = await sent.json();
+  if (isSignedIn && sent.status === 401) return { good: false, answer, silent: true };
+  if (isGood(answer)) return { good: true, answer };
+  if (isPresent(answer.message)) return { good: false, answer, show: answer.message };
+  if (isSignedIn && isJsonMap(answer.error) && isPresent(answer.error.message))
+    return { good: false, answer, show: answer.error.message };
+  return { good: false, answer, show: answer.error };
+}
 
 /**
  * The second request layer: judges the answer, shows the failure message itself (unless `enableShowError` is
@@ -55,18 +74,7 @@ export class ApiClient2 {
           body: options.body,
           headers: Api_Client.header(),
         });
-        if (sent.status !== 200 && sent.status !== 422 && sent.status !== 401) {
-          sent.done();
-          logFailure('ApiClient2', address, `status ${sent.status}`);
-          return { good: false, answer: statusFailure(), show: language.somethingWentWrong };
-        }
-        const answer = await sent.json();
-        if (sent.status === 401) return { good: false, answer, silent: true };
-        if (isGood(answer)) return { good: true, answer };
-        let show: unknown = answer.error;
-        if (isPresent(answer.message)) show = answer.message;
-        else if (isJsonMap(answer.error) && isPresent(answer.error.message)) show = answer.error.message;
-        return { good: false, answer, show };
+        return judge(address, sent, true);
       },
       language.checkInternet,
     );
@@ -89,14 +97,7 @@ export class ApiClient2 {
       options,
       async () => {
         const sent = await send(address, { method: options.method, body: options.body });
-        if (sent.status !== 200 && sent.status !== 422 && sent.status !== 401) {
-          sent.done();
-          logFailure('ApiClient2', address, `status ${sent.status}`);
-          return { good: false, answer: statusFailure(), show: language.somethingWentWrong };
-        }
-        const answer = await sent.json();
-        if (isGood(answer)) return { good: true, answer };
-        return { good: false, answer, show: isPresent(answer.message) ? answer.message : answer.error };
+        return judge(address, sent, false);
       },
       language.somethingWentWrong,
     );
