@@ -3,28 +3,16 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
-import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
-import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { Html } from '@/Packege/html_renderer/html_renderer';
 import { AboutUsProvider } from '@/Providers/AboutUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { AboutUsSkeleton } from '@/Widgets/AboutUsSkeleton';
+import { contentPageStyles } from '@/Widgets/contentPageStyles';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
-
-/** The page body's look; built per theme version because it carries theme colours. */
-export function contentPageStyles(): Record<string, Style> {
-  return {
-    html: new Style({
-      backgroundColor: Themes.Background,
-      padding: EdgeInsets.fromLTRB(5, 0, 5, 10),
-      color: Themes.Text_Color,
-      fontSize: new FontSize(Dimension.Text_Size),
-    }),
-  };
-}
 
 /**
  * The about, privacy and terms pages, one screen for the three: the route's argument (0, 1 or 2) is the page's

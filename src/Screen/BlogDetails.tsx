@@ -15,8 +15,8 @@ import { AppConstant } from '@/URL/AppConstant';
 import { DefaultBackButton } from '@/Widgets/DefaultBackButton';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
+import { contentPageStyles } from '@/Widgets/contentPageStyles';
 
-import { contentPageStyles } from './AboutUs';
 import { BlogPhoto } from './BlogPhoto';
 
 function Fact({
