@@ -4,7 +4,6 @@ import { Language } from './Language';
 const language = new Language();
 /** The table's entries in order; entries added later by features come after these. */
 const entries = Object.values(language).slice(0, 295) as unknown[];
-const at = (position: number) => entries[position - 1];
 
 describe('Language', () => {
   it('opens with 270 texts and 25 lists, one of them of numbers', () => {
@@ -13,36 +12,38 @@ describe('Language', () => {
     expect(entries.filter((e) => Array.isArray(e) && e.every((i) => typeof i === 'number'))).toHaveLength(1);
   });
 
-  it.each([
-    [2, 'Login'],
-    [3, 'LOGIN'],
-    [21, 'You are in offline ;('],
-    [28, 'Forget your password ?'],
-    [36, 'Something went wrong!'],
-    [61, 'Password chnaged successfully'],
-    [64, 'Check your internet connection !'],
-    [99, ' is required !'],
-    [109, 'No data here !'],
-    [162, 'Are you sure to remove this "Seller" from your favorites list ?'],
-    [261, 'Oredr Note'],
-    [266, 'Copied Successfully'],
-    [271, 'Shipping Cost“'],
-    [294, "Don't have an account ? "],
-    [295, 'Already have an account ? '],
-  ])('entry %i is exactly %p', (position, text) => {
-    expect(at(position)).toBe(text);
+  // The texts are the app's exact wording, deliberate spellings and blanks included: the back end's answers and
+  // the stored preferences are matched against some of them.
+  it.each<[keyof Language, string]>([
+    ['login', 'Login'],
+    ['loginCaps', 'LOGIN'],
+    ['offline', 'You are in offline ;('],
+    ['forgetPassword', 'Forget your password ?'],
+    ['somethingWentWrong', 'Something went wrong!'],
+    ['passwordChanged', 'Password chnaged successfully'],
+    ['checkInternet', 'Check your internet connection !'],
+    ['isRequired', ' is required !'],
+    ['noData', 'No data here !'],
+    ['removeSellerConfirm', 'Are you sure to remove this "Seller" from your favorites list ?'],
+    ['orderNote', 'Oredr Note'],
+    ['copiedSuccessfully', 'Copied Successfully'],
+    ['shippingCost', 'Shipping Cost“'],
+    ['noAccount', "Don't have an account ? "],
+    ['haveAccount', 'Already have an account ? '],
+  ])('%s is exactly %p', (field, text) => {
+    expect(language[field]).toBe(text);
   });
 
-  it.each([
-    [1, 12, 'Jan', 'Dec'],
-    [45, 21, 0, 100],
-    [115, 5, 'Home', 'Setting'],
-    [118, 4, 'Latest Product', 'Lowest Price'],
-    [141, 12, 'Dashboard', 'Withdraw'],
-    [169, 5, 'Services', 'Social Links'],
-    [175, 3, 'Physical', 'License'],
-  ])('list %i has %i items from %p to %p', (position, length, first, last) => {
-    const list = at(position) as unknown[];
+  it.each<[keyof Language, number, unknown, unknown]>([
+    ['months', 12, 'Jan', 'Dec'],
+    ['percentSteps', 21, 0, 100],
+    ['tabNames', 5, 'Home', 'Setting'],
+    ['sortLabels', 4, 'Latest Product', 'Lowest Price'],
+    ['accountMenu', 12, 'Dashboard', 'Withdraw'],
+    ['vendorSettingsMenu', 5, 'Services', 'Social Links'],
+    ['productTypes', 3, 'Physical', 'License'],
+  ])('%s has %i items from %p to %p', (field, length, first, last) => {
+    const list = language[field] as unknown as unknown[];
     expect([list.length, list[0], list[list.length - 1]]).toEqual([length, first, last]);
   });
 

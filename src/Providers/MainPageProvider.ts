@@ -130,7 +130,10 @@ export class MainPageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Moves the shell to a tab; before the shell exists there is no tab to move, which is only logged. */
+  /**
+   * Moves the shell to a tab. Before the shell exists there is no tab to move, and this throws: a caller that can
+   * run that early (the cart, after an order) catches it and writes it to the console.
+   */
   changeTab(index: number): void {
     console.log(`Tab ${index}`);
     if (!this.tabController) throw new Error('The shell is not built yet');
