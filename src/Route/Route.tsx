@@ -8,6 +8,8 @@ import { useState, type ComponentType } from 'react';
 
 import { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
+import { TicketData as SupportTicket } from '@/Class/Ticket';
+import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
 import { AboutUs } from '@/Screen/AboutUs';
 import { BlogDetails } from '@/Screen/BlogDetails';
@@ -22,6 +24,7 @@ import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -69,7 +72,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Reset Password': later('Reset Password', noArgument),
     'Vendor Packages': later('Vendor Packages', noArgument),
     'Contact Us': { screen: ContactUs, argument: noArgument },
-    Messages: later('Messages', required(Kinds.object)),
+    Messages: {
+      screen: lazyScreen(() => import('@/Screen/MessagePage'), 'MessagePage'),
+      argument: required(Kinds.instanceOf(Conversation, 'a conversation')),
+    },
     'Favorite Sellers': later('Favorite Sellers', required(Kinds.text)),
     'Vendor Panel': later('Vendor Panel', noArgument),
     'Vendor Products': later('Vendor Products', title),
@@ -81,15 +87,24 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Vendor Banner': later('Vendor Banner', title),
     'Vendor Social Links': later('Vendor Social Links', title),
     Wishlist: later('Wishlist', noArgument),
-    'All Ticket': later('All Ticket', noArgument),
+    'All Ticket': {
+      screen: lazyScreen(() => import('@/Screen/AllMessageTIcket'), 'AllMessageTicket'),
+      argument: optional(Kinds.anyValue),
+    },
     'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
     'Add physical product': later('Add physical product', noArgument),
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
     'Seller Product': later('Seller Product', required(Kinds.textForm)),
     'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
-    Tickets: later('Tickets', required(Kinds.text)),
-    'Ticket Message': later('Ticket Message', required(Kinds.object)),
+    Tickets: {
+      screen: lazyScreen(() => import('@/Screen/UserTicket'), 'UserTicket'),
+      argument: optional(Kinds.anyValue),
+    },
+    'Ticket Message': {
+      screen: lazyScreen(() => import('@/Screen/TicketPage'), 'TicketPage'),
+      argument: required(Kinds.instanceOf(SupportTicket, 'a ticket')),
+    },
     Checkout: later('Checkout', noArgument),
     'Payment Page': later(
       'Payment Page',
