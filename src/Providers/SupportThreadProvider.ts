@@ -34,6 +34,8 @@ export abstract class SupportThreadProvider<M, Entry extends ThreadEntry<M>> ext
   setView(context: ScreenContext): void {
     this.context = context;
     this.ticketData = context.argument as Entry;
+    // The screen drew before it had its entry.
+    this.notifyListeners();
   }
 
   /** The thread's messages, oldest first; empty when the entry came without "messages". */

@@ -157,6 +157,8 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: RouteTransition.buildTransitions,
   transitionSpec: RouteTransition.transitionSpec,
   gestureEnabled: false,
+  // A covered page is taken out once the new one has arrived, so nothing behind the top page can take focus.
+  detachPreviousScreen: true,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   // Each page scrolls inside itself; on web the stack would otherwise let the document scroll the top page.
