@@ -3,7 +3,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
 import { Products } from '@/Class/CategoryModel';
@@ -18,6 +18,7 @@ import { ShowProduct } from '@/Screen/Category/ShowProduct';
 import { ContactUs } from '@/Screen/ContactUs';
 import { FaqPage } from '@/Screen/FaqPage';
 import { MainScreen } from '@/Screen/MainScreen';
+import { CoveredPage } from '@/Platform/CoveredPage';
 import { placeholderFor } from '@/Screen/Placeholder';
 import { SearchProduct } from '@/Screen/Search/SearchProduct';
 import { Splash } from '@/Screen/SplashScreen';
@@ -133,9 +134,12 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
       navigation: screenNavigation(navigation, route.key, route.params),
     }));
     const check = checkArgument(entry.argument, context.hasArgument, context.argument);
+    const covered = !useIsFocused();
     return (
       <ScreenContextProvider value={context}>
-        {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        <CoveredPage covered={covered}>
+          {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        </CoveredPage>
       </ScreenContextProvider>
     );
   }
@@ -157,8 +161,6 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: RouteTransition.buildTransitions,
   transitionSpec: RouteTransition.transitionSpec,
   gestureEnabled: false,
-  // A covered page is taken out once the new one has arrived, so nothing behind the top page can take focus.
-  detachPreviousScreen: true,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   // Each page scrolls inside itself; on web the stack would otherwise let the document scroll the top page.
