@@ -163,11 +163,23 @@ test('a dispute is opened with its order number, answered and deleted', async ({
     .toEqual(['The headphones arrived with a cracked band.']);
 });
 
-test('a failed reply keeps the typed text and shows nothing new in the thread', async ({ page }) => {
+test('a ticket thread puts own messages on the right; a failed reply keeps the typed text', async ({
+  page,
+}) => {
   await control(page, '__control/faults', { path: 'api/user/ticket-dispute/message/store', mode: 'drop' });
   await open(page, 'Tickets', 'Tickets');
   await button(page, 'The password reset mail never arrived. 2026-11-05 12:00:00').click();
   await expect(page.getByText('We resent it; please check your spam folder.')).toBeVisible();
+  // The user's own messages (sender sent as a number and as text) sit on the right, staff's on the left.
+  const box = async (text: string) => (await page.getByText(text, { exact: true }).last().boundingBox())!;
+  const [ownNumber, ownText, staff] = await Promise.all([
+    box('The password reset mail never arrived.'),
+    box('Found it, thank you!'),
+    box('We resent it; please check your spam folder.'),
+  ]);
+  for (const own of [ownNumber, ownText]) expect(own.x + own.width).toBeGreaterThan(390 - 60);
+  expect(staff.x).toBeLessThan(60);
+  expect(staff.x + staff.width).toBeLessThan(390 - 60);
   await field(page, 'Type a message').fill('Still nothing today.');
   await button(page, 'Send').click();
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
