@@ -10,6 +10,7 @@ import { registerAssets } from './routes/assets';
 import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
+import { registerSupport } from './routes/support';
 import { registerUser } from './routes/user';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
@@ -150,6 +151,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerControl(app, ctx);
   registerFront(app, ctx);
   registerUser(app, ctx);
+  registerSupport(app, ctx);
   registerAssets(app);
   registerLinks(app);
   return app;

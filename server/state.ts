@@ -2,6 +2,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { makeProducts, type ProductSeed } from './data/catalog';
+import { makeSupport, type SupportState } from './data/support';
 import { makeUsers, type UserSeed } from './data/users';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
@@ -36,6 +37,7 @@ export class Store {
   seededAt = new Date();
   users: UserSeed[] = [];
   products: ProductSeed[] = [];
+  support: SupportState = makeSupport();
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
   /** User id → the code sent by the forgotten-password step. */
@@ -53,6 +55,7 @@ export class Store {
     this.seededAt = new Date();
     this.users = makeUsers();
     this.products = makeProducts();
+    this.support = makeSupport();
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProductData } from '@/Class/Product';
+import { TicketData as SupportTicket } from '@/Class/Ticket';
+import { TicketData as Conversation } from '@/Class/UserMessages';
 import { FlushbarHelper } from '@/Packege/FlushBar/flushbar_helper';
 import { flushbarStack } from '@/Packege/FlushBar/flushbar_route';
 
@@ -29,6 +31,19 @@ jest.mock('@/Screen/Search/SearchProduct', () => ({ SearchProduct: () => null })
 jest.mock('@/Screen/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <Text>Shell</Text> };
+});
+// Jest cannot run the `import()` of screens loaded on first use; a stand-in records their context instead.
+jest.mock('./lazyScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
+  return {
+    lazyScreen: () =>
+      function LazyStandIn() {
+        const context = useScreenContext();
+        mockSeen[context.routeName] = context;
+        return <Text>{`page ${context.routeName}`}</Text>;
+      },
+  };
 });
 jest.mock('@/Screen/Placeholder', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -110,7 +125,7 @@ describe('route arguments', () => {
     Cart: true,
     'Blog Details': { HeroTag: 'post-1', data: { id: 1 } },
     'About Us': 2,
-    Messages: { id: 1 },
+    Messages: Conversation.fromJson({ id: 1 }),
     'Favorite Sellers': 'Favorite Sellers',
     'Vendor Products': 'Products',
     'Vendor Services': 'Services',
@@ -122,7 +137,7 @@ describe('route arguments', () => {
     'Seller Product': 12,
     'Add Withdraw': false,
     Tickets: 'Disputes',
-    'Ticket Message': { id: 1 },
+    'Ticket Message': SupportTicket.fromJson({ id: 1 }),
     'Payment Page': { url: 'http://127.0.0.1/pay' },
     'Order Details': { details: 'http://127.0.0.1/order/1', payment_url: '' },
   };

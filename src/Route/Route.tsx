@@ -3,11 +3,13 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
 import { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
+import { TicketData as SupportTicket } from '@/Class/Ticket';
+import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
 import { AboutUs } from '@/Screen/AboutUs';
 import { BlogDetails } from '@/Screen/BlogDetails';
@@ -16,12 +18,14 @@ import { ShowProduct } from '@/Screen/Category/ShowProduct';
 import { ContactUs } from '@/Screen/ContactUs';
 import { FaqPage } from '@/Screen/FaqPage';
 import { MainScreen } from '@/Screen/MainScreen';
+import { CoveredPage } from '@/Platform/CoveredPage';
 import { placeholderFor } from '@/Screen/Placeholder';
 import { SearchProduct } from '@/Screen/Search/SearchProduct';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -69,7 +73,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Reset Password': later('Reset Password', noArgument),
     'Vendor Packages': later('Vendor Packages', noArgument),
     'Contact Us': { screen: ContactUs, argument: noArgument },
-    Messages: later('Messages', required(Kinds.object)),
+    Messages: {
+      screen: lazyScreen(() => import('@/Screen/MessagePage'), 'MessagePage'),
+      argument: required(Kinds.instanceOf(Conversation, 'a conversation')),
+    },
     'Favorite Sellers': later('Favorite Sellers', required(Kinds.text)),
     'Vendor Panel': later('Vendor Panel', noArgument),
     'Vendor Products': later('Vendor Products', title),
@@ -81,15 +88,24 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Vendor Banner': later('Vendor Banner', title),
     'Vendor Social Links': later('Vendor Social Links', title),
     Wishlist: later('Wishlist', noArgument),
-    'All Ticket': later('All Ticket', noArgument),
+    'All Ticket': {
+      screen: lazyScreen(() => import('@/Screen/AllMessageTIcket'), 'AllMessageTicket'),
+      argument: optional(Kinds.anyValue),
+    },
     'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
     'Add physical product': later('Add physical product', noArgument),
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
     'Seller Product': later('Seller Product', required(Kinds.textForm)),
     'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
-    Tickets: later('Tickets', required(Kinds.text)),
-    'Ticket Message': later('Ticket Message', required(Kinds.object)),
+    Tickets: {
+      screen: lazyScreen(() => import('@/Screen/UserTicket'), 'UserTicket'),
+      argument: optional(Kinds.anyValue),
+    },
+    'Ticket Message': {
+      screen: lazyScreen(() => import('@/Screen/TicketPage'), 'TicketPage'),
+      argument: required(Kinds.instanceOf(SupportTicket, 'a ticket')),
+    },
     Checkout: later('Checkout', noArgument),
     'Payment Page': later(
       'Payment Page',
@@ -118,9 +134,12 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
       navigation: screenNavigation(navigation, route.key, route.params),
     }));
     const check = checkArgument(entry.argument, context.hasArgument, context.argument);
+    const covered = !useIsFocused();
     return (
       <ScreenContextProvider value={context}>
-        {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        <CoveredPage covered={covered}>
+          {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        </CoveredPage>
       </ScreenContextProvider>
     );
   }
