@@ -24,7 +24,11 @@ function readListOrEmpty(r: ObjectReader, key: string): unknown[] {
 }
 
 /** A list of records; absent or null leaves it without a value. */
-function readRecords<T>(r: ObjectReader, key: string, read: (json: unknown, path: string) => T): T[] | undefined {
+function readRecords<T>(
+  r: ObjectReader,
+  key: string,
+  read: (json: unknown, path: string) => T,
+): T[] | undefined {
   return r.list(key, (v, p) => read(v, p));
 }
 

@@ -123,7 +123,12 @@ export class ProductDetailsProvider extends ChangeNotifier {
   async getProductDetails(): Promise<void> {
     const address = DetailsProduct.makeDetailsProductApi(URL.ProductDetails, String(this.product.id));
     const answer = await Api_Client.SimpleRequest(address);
-    const details = readStatusAnswer(this.context, answer, (json) => DetailsProduct.fromJson(json), 'Details');
+    const details = readStatusAnswer(
+      this.context,
+      answer,
+      (json) => DetailsProduct.fromJson(json),
+      'Details',
+    );
     if (details?.data) {
       this.detailsProduct = details;
       this.restoreFromCart(details.data);
