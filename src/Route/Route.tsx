@@ -22,6 +22,7 @@ import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -47,7 +48,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
   return {
     splash_screen: { screen: Splash, argument: noArgument },
     Home: { screen: MainScreen, argument: noArgument },
-    'Product Details': later('Product Details', required(Kinds.instanceOf(ProductData, 'a product'))),
+    'Product Details': {
+      screen: lazyScreen(() => import('@/Screen/DetailsProduct/ProductDetails'), 'ProductDetails'),
+      argument: required(Kinds.instanceOf(ProductData, 'a product')),
+    },
     Authentication: later('Authentication', optional(Kinds.boolean)),
     Register: later('Register', optional(Kinds.boolean)),
     Test: later('Test', noArgument),
