@@ -100,18 +100,18 @@ describe('details seed', () => {
     ((await (await fetch(`${server.base}api/front/product/${id}/details`)).json()) as { data: Json }).data;
 
   it('covers sizes with one sold out, colours, both option price forms and both details flags', async () => {
-    const shirt = await details(18);
-    expect(shirt.sizes).toHaveLength(4);
-    expect((shirt.colors as string[]).length).toBeGreaterThan(1);
-    expect(shirt.attributes).toEqual({
+    const dress = await details(24);
+    expect(dress.sizes).toHaveLength(4);
+    expect((dress.colors as string[]).length).toBeGreaterThan(1);
+    expect(dress.attributes).toEqual({
       Fabric: { values: ['Cotton', 'Linen blend'], prices: [0, 4.5], details_status: 1 },
       gift_wrap: { values: ['No', 'Yes'], prices: ['0', '2.25'], details_status: 0 },
     });
-    expect((await details(20)).size_quantity).toContain('0');
+    expect(dress.size_quantity).toContain('0');
   });
 
   it.each([
-    [4, 10],
+    [8, 10],
     [1, 3],
     [68, 0],
   ])('lists the pictures of product %i: %i', async (id, count) => {

@@ -300,7 +300,7 @@ function attributesFor(categoryId: number, childId: number | null): Record<strin
       Warranty: { values: ['1 year', '2 years'], prices: [0, 29.9], details_status: 1 },
     };
   }
-  if (childId === 211) {
+  if (childId === 221) {
     return {
       Fabric: { values: ['Cotton', 'Linen blend'], prices: [0, 4.5], details_status: 1 },
       gift_wrap: { values: ['No', 'Yes'], prices: ['0', '2.25'], details_status: 0 },
@@ -316,7 +316,7 @@ function attributesFor(categoryId: number, childId: number | null): Record<strin
 }
 
 /** The product whose details list ten pictures. */
-export const TEN_PHOTOS = 4;
+export const TEN_PHOTOS = 8;
 
 /** Builds the products; sale end dates count from `now`, creation dates are fixed. */
 export function makeProducts(): ProductSeed[] {
@@ -367,7 +367,7 @@ export function makeProducts(): ProductSeed[] {
       wholeSellDiscount: wholesale ? ['3', '6', '10.5'] : [],
       attributes: attributesFor(categoryId, child ? child.id : null),
       shippingTime: categoryId === 7 ? null : `${2 + (id % 4)}-${4 + (id % 4)} days`,
-      // Gift cards have one picture only; the tablet shows a long gallery.
+      // Gift cards have one picture only; one laptop shows a long gallery.
       photos: categoryId === 7 ? 0 : id === TEN_PHOTOS ? 10 : 3,
     };
   });

@@ -124,7 +124,7 @@ export function PhotoView({ images, index, context, onClose }: PhotoViewProps): 
             }}
           >
             {Math.abs(i - current) <= MOUNT_SPAN ? (
-              <View testID="photo-view">
+              <View testID="viewer-photo">
                 <PhotoPage uri={image.image} index={i} screen={screen} />
               </View>
             ) : null}

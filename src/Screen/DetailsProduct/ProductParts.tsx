@@ -124,7 +124,7 @@ export function SizeChips({ page, sizes }: { page: ProductDetailsProvider; sizes
               key={i}
               onPress={() => page.selectProductSize(i)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={`${language.size} ${entry(size)}`}
               style={{
                 borderWidth: 1,
@@ -162,7 +162,7 @@ export function ColorSwatches({
               key={i}
               onPress={() => page.selectProductColor(i)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={`${language.colorLabel} ${entry(code)}`}
               style={{
                 width: 30,
@@ -266,7 +266,7 @@ export function AttributeGroups({
                     key={o}
                     onPress={() => page.selectAttribute(g, o)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={text}
                     style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
                   >
