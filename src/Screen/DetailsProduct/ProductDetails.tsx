@@ -27,7 +27,6 @@ import { RatingView } from '@/Widgets/RatingVIew';
 import { ErrorMessage } from '@/Widgets/ShowMessage';
 import { Text } from '@/Widgets/Text';
 
-import { openPhotoView } from './PhotoVIew';
 import {
   AttributeGroups,
   ColorSwatches,
@@ -44,6 +43,15 @@ import { CommentsTab, ReviewsTab } from './ProductTabs';
 import { RelatedProductTile } from './RelatedProductTile';
 
 const PRICE_GREY = Themes.Grey_Swatch[700];
+
+/** The viewer brings the zoom and gesture libraries; they load on the first tap on a picture, not with the page. */
+function openPhotoView(
+  images: readonly ProductImages[],
+  index: number,
+  context: ScreenContext,
+): Promise<void> {
+  return import('./PhotoVIew').then((viewer) => viewer.openPhotoView(images, index, context));
+}
 
 function Pictures({ product, context }: { product: DetailsProductData; context: ScreenContext }): ReactNode {
   const images = product.images ?? [];
