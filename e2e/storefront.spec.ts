@@ -62,7 +62,7 @@ test('a featured tile opens "Product Details" with its product', async ({ page }
   const first = featured.data[0];
   await openHome(page);
   await page.getByText(first.title, { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Product Details' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: first.title }).first()).toBeVisible();
   const details = await requestsTo(page, 'api/front/product/');
   for (const request of details) expect(request.path).toContain(`/product/${first.id}/details`);
 });

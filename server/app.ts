@@ -12,6 +12,7 @@ import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
 import { registerSupport } from './routes/support';
 import { registerUser } from './routes/user';
+import { registerWishlist } from './routes/wishlist';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
 
@@ -152,6 +153,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerFront(app, ctx);
   registerUser(app, ctx);
   registerSupport(app, ctx);
+  registerWishlist(app, ctx);
   registerAssets(app);
   registerLinks(app);
   return app;

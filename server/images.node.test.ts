@@ -141,7 +141,7 @@ describe('pictures the back end serves', () => {
     expect(readGif(Buffer.from(await res.arrayBuffer())).frames).toBeGreaterThan(1);
   });
 
-  it.each(['assets/images/products/999.png', 'assets/images/products/1-9.png', 'assets/images/../app.ts'])(
+  it.each(['assets/images/products/999.png', 'assets/images/products/1-11.png', 'assets/images/../app.ts'])(
     'answers %s with a JSON 404',
     async (path) => {
       const res = await fetch(server.base + path);

@@ -20,7 +20,7 @@ const png = (c: Canvas): Picture => ({ type: 'image/png', body: c.png() });
 
 function productPicture(id: number, variant: number): Picture | null {
   const p = products.find((x) => x.id === id);
-  if (!p || variant > 3) return null;
+  if (!p || variant > 10) return null;
   const hue = variant === 0 ? hex(p.hue) : PALETTE[(id + variant) % PALETTE.length];
   const S = 320;
   const k = S / 400;
@@ -248,7 +248,7 @@ function draw(path: string): Picture | null {
   const [, name, ext] = m;
   if (ext === 'gif') return name === 'loader' ? { type: 'image/gif', body: loaderGif() } : null;
   let g: RegExpExecArray | null;
-  if ((g = /^products\/(\d+)(?:-([1-3]))?$/.exec(name)))
+  if ((g = /^products\/(\d+)(?:-([1-9]|10))?$/.exec(name)))
     return productPicture(Number(g[1]), g[2] ? Number(g[2]) : 0);
   if ((g = /^sliders\/(\d+)$/.exec(name))) return slide(Number(g[1]));
   if ((g = /^featured\/(\d+)$/.exec(name))) return featured(Number(g[1]));

@@ -184,7 +184,7 @@ export function productDetails(p: ProductSeed, all: ProductSeed[], base: string,
     type: p.type,
     thumbnail: base + thumbnailPath(p.id),
     first_image: base + thumbnailPath(p.id),
-    images: [1, 2, 3].map((n) => ({
+    images: Array.from({ length: p.photos }, (_, i) => i + 1).map((n) => ({
       id: p.id * 10 + n,
       image: `${base}assets/images/products/${p.id}-${n}.png`,
     })),

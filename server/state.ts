@@ -43,6 +43,10 @@ export class Store {
   /** User id → the code sent by the forgotten-password step. */
   resetCodes = new Map<number, string>();
   contactMails: ContactMail[] = [];
+  /** User id → the product ids on their wishlist, in the order added. */
+  wishlists = new Map<number, number[]>();
+  /** User id → the vendor user ids they follow, in the order added. */
+  favoriteVendors = new Map<number, number[]>();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -59,6 +63,8 @@ export class Store {
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
+    this.wishlists.clear();
+    this.favoriteVendors.clear();
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;

@@ -124,7 +124,8 @@ const SHOP_BY_CATEGORY: Record<number, number> = { 1: 2, 2: 3, 3: 4, 4: 5, 5: 6,
 
 export type Highlight = 'featured' | 'best' | 'top' | 'big' | 'hot' | 'trending';
 
-export type AttributeGroup = { values: string[]; prices: number[]; details_status: number };
+/** Option prices go out as numbers or, as some marketplaces send them, as texts. */
+export type AttributeGroup = { values: string[]; prices: (number | string)[]; details_status: number };
 
 export type ProductSeed = {
   id: number;
@@ -155,6 +156,8 @@ export type ProductSeed = {
   wholeSellDiscount: string[];
   attributes: Record<string, AttributeGroup> | null;
   shippingTime: string | null;
+  /** How many pictures the details answer lists besides the first one; 0 shows the single picture. */
+  photos: number;
 };
 
 // title, child category (or category for gift cards), price, previous price, rating, flags, motif
@@ -297,6 +300,12 @@ function attributesFor(categoryId: number, childId: number | null): Record<strin
       Warranty: { values: ['1 year', '2 years'], prices: [0, 29.9], details_status: 1 },
     };
   }
+  if (childId === 221) {
+    return {
+      Fabric: { values: ['Cotton', 'Linen blend'], prices: [0, 4.5], details_status: 1 },
+      gift_wrap: { values: ['No', 'Yes'], prices: ['0', '2.25'], details_status: 0 },
+    };
+  }
   if (childId === 121) {
     return { Warranty: { values: ['1 year', '3 years'], prices: [0, 99], details_status: 1 } };
   }
@@ -305,6 +314,9 @@ function attributesFor(categoryId: number, childId: number | null): Record<strin
   }
   return null;
 }
+
+/** The product whose details list ten pictures. */
+export const TEN_PHOTOS = 8;
 
 /** Builds the products; sale end dates count from `now`, creation dates are fixed. */
 export function makeProducts(): ProductSeed[] {
@@ -355,6 +367,8 @@ export function makeProducts(): ProductSeed[] {
       wholeSellDiscount: wholesale ? ['3', '6', '10.5'] : [],
       attributes: attributesFor(categoryId, child ? child.id : null),
       shippingTime: categoryId === 7 ? null : `${2 + (id % 4)}-${4 + (id % 4)} days`,
+      // Gift cards have one picture only; one laptop shows a long gallery.
+      photos: categoryId === 7 ? 0 : id === TEN_PHOTOS ? 10 : 3,
     };
   });
 }

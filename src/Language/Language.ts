@@ -350,4 +350,12 @@ export class Language {
   readonly routeArgument = 'Argument: ';
   readonly routeComingSoon = 'This page is not built yet.';
   readonly routeCannotOpen = 'This page cannot open';
+  // Product page: names of the controls that show a picture only.
+  readonly wishlistLabel = 'Add to wishlist';
+  readonly addToCartLabel = 'Add to cart';
+  readonly followSellerLabel = 'Add seller to favorites';
+  readonly increaseLabel = 'Increase quantity';
+  readonly decreaseLabel = 'Decrease quantity';
+  readonly colorLabel = 'Color';
+  readonly photoLabel = 'Photo';
 }

@@ -16,17 +16,30 @@ export class CartFormatError extends Error {
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
-function decimal(value: unknown, what: string): number {
+/** A price as a number (a JSON number or a text holding one), or undefined when it is none. */
+export function decimalValue(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   const read = typeof value === 'string' ? readDecimal(value) : null;
-  if (read !== null) return read;
-  throw new CartFormatError(what, value);
+  return read ?? undefined;
+}
+
+/** A whole number (a JSON integer or a text holding one), or undefined when it is none. */
+export function integerValue(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && INTEGER.test(value)) return Number(value);
+  return undefined;
+}
+
+function decimal(value: unknown, what: string): number {
+  const number = decimalValue(value);
+  if (number === undefined) throw new CartFormatError(what, value);
+  return number;
 }
 
 function integer(value: unknown, what: string): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && INTEGER.test(value)) return Number(value);
-  throw new CartFormatError(what, value);
+  const number = integerValue(value);
+  if (number === undefined) throw new CartFormatError(what, value);
+  return number;
 }
 
 /** The shortest text that reads back as the same number, with ".0" after whole numbers (45.0, 37.125). */

@@ -57,6 +57,16 @@ jest.mock('@/Screen/Placeholder', () => {
   };
 });
 
+jest.mock('@/Screen/DetailsProduct/ProductDetails', () => {
+  const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
+  return {
+    ProductDetails: function StandIn() {
+      mockSeen['Product Details'] = useScreenContext();
+      return null;
+    },
+  };
+});
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -51,7 +51,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
   return {
     splash_screen: { screen: Splash, argument: noArgument },
     Home: { screen: MainScreen, argument: noArgument },
-    'Product Details': later('Product Details', required(Kinds.instanceOf(ProductData, 'a product'))),
+    'Product Details': {
+      screen: lazyScreen(() => import('@/Screen/DetailsProduct/ProductDetails'), 'ProductDetails'),
+      argument: required(Kinds.instanceOf(ProductData, 'a product')),
+    },
     Authentication: later('Authentication', optional(Kinds.boolean)),
     Register: later('Register', optional(Kinds.boolean)),
     Test: later('Test', noArgument),

@@ -23,7 +23,8 @@ export function DefaultCartIcon({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={language.cartLabel}
+      // The count is part of the name, as it is of what the button shows.
+      accessibilityLabel={`${language.cartLabel} ${countText}`}
       style={styles.area}
     >
       <MaterialIcons name="shopping-cart" size={24} color={iconColor} />

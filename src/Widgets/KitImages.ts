@@ -19,6 +19,7 @@ const BY_PATH: Record<string, () => number> = {
   'assets/images/wishlist.svg': () => require('../../assets/images/wishlist.svg'),
   'assets/images/product.svg': () => require('../../assets/images/product.svg'),
   'assets/images/favorite-shop.svg': () => require('../../assets/images/favorite-shop.svg'),
+  'assets/images/buy.svg': () => require('../../assets/images/buy.svg'),
 };
 
 /** The bundled module of an asset path, or undefined for a path the app does not ship. */

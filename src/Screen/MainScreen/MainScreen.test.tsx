@@ -39,7 +39,7 @@ describe('MainScreen', () => {
   it('redraws the cart count on every cart change, and the cart button opens the cart tab', () => {
     showShell();
     const cart = lookupHolder(CartProvider);
-    const count = (text: string) => within(screen.getByLabelText('Cart')).getByText(text);
+    const count = (text: string) => within(screen.getByLabelText(/^Cart \d+$/)).getByText(text);
     expect(count('0')).toBeTruthy();
     act(() => {
       cart.cartProducts.push(
@@ -49,7 +49,7 @@ describe('MainScreen', () => {
       cart.notifyListeners();
     });
     expect(count('2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByLabelText(/^Cart \d+$/));
     expect(lookupHolder(MainPageProvider).currentTab).toBe(2);
     expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
   });

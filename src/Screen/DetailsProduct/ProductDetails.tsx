@@ -1,0 +1,230 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '@/AppHelper/useAppTheme';
+import { globals, language } from '@/AppState';
+import { ProductImages, type DetailsProductData } from '@/Class/DetailsProduct';
+import type { ProductData } from '@/Class/Product';
+import { Dimension } from '@/Dimension/Dimension';
+import { CustomTabView } from '@/Packege/TabView';
+import { CartProvider } from '@/Providers/CartProvider';
+import { useHolder, useScreenHolder } from '@/Providers/core/hooks';
+import { ProductDetailsProvider } from '@/Providers/ProductDetailsProvider';
+import type { ScreenContext } from '@/Route/ScreenContext';
+import { useScreenContext } from '@/Route/useScreenContext';
+import { Themes } from '@/Theme/Themes';
+import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
+import { DefaultCartIcon } from '@/Widgets/DefaultCartIcon';
+import { Headding } from '@/Widgets/Headding';
+import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
+import { ListAnimation } from '@/Widgets/ListAnimation';
+import { LoadingView } from '@/Widgets/LoadingView';
+import { LoginDialog } from '@/Widgets/LoginDialog';
+import { NetworkImage } from '@/Widgets/NetworkImage';
+import { ProductImageSlider } from '@/Widgets/ProductImageSlider';
+import { RatingView } from '@/Widgets/RatingVIew';
+import { ErrorMessage } from '@/Widgets/ShowMessage';
+import { Text } from '@/Widgets/Text';
+
+import {
+  AttributeGroups,
+  ColorSwatches,
+  ConditionBadge,
+  QuantityAndCart,
+  RoundAction,
+  shownPrice,
+  SizeChips,
+  SoldBy,
+  StockBadge,
+  WholesaleTable,
+} from './ProductParts';
+import { CommentsTab, ReviewsTab } from './ProductTabs';
+import { RelatedProductTile } from './RelatedProductTile';
+
+const PRICE_GREY = Themes.Grey_Swatch[700];
+
+/** The viewer brings the zoom and gesture libraries; they load on the first tap on a picture, not with the page. */
+function openPhotoView(
+  images: readonly ProductImages[],
+  index: number,
+  context: ScreenContext,
+): Promise<void> {
+  return import('./PhotoVIew').then((viewer) => viewer.openPhotoView(images, index, context));
+}
+
+function Pictures({ product, context }: { product: DetailsProductData; context: ScreenContext }): ReactNode {
+  const images = product.images ?? [];
+  if (images.length > 0) {
+    return (
+      <ProductImageSlider
+        images={images}
+        firstImage={product.firstImage}
+        onOpen={(list, index) => openPhotoView(list, index, context)}
+      />
+    );
+  }
+  const width = globals.mainWidth || '100%';
+  return (
+    <Pressable
+      onPress={() => void openPhotoView([new ProductImages(0, product.firstImage)], 0, context)}
+      accessibilityRole="button"
+      accessibilityLabel={language.photoLabel}
+    >
+      <View testID="photo-view">
+        <NetworkImage
+          uri={product.firstImage}
+          style={{ width, height: 300 }}
+          resizeMode="cover"
+          placeholder={<ImagePlaceHolder height={300} />}
+          errorView={<ImagePlaceHolder height={300} isError />}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+function TabBody({
+  page,
+  product,
+}: {
+  page: ProductDetailsProvider;
+  product: DetailsProductData;
+}): ReactNode {
+  switch (page.detailsSection) {
+    case 0:
+      return <Text>{product.details ?? ''}</Text>;
+    case 1:
+      return <Text>{product.policy ?? ''}</Text>;
+    case 2:
+      return <ReviewsTab page={page} />;
+    case 3:
+      return <CommentsTab page={page} />;
+    default:
+      return null;
+  }
+}
+
+function Loaded({
+  page,
+  product,
+  context,
+}: {
+  page: ProductDetailsProvider;
+  product: DetailsProductData;
+  context: ScreenContext;
+}): ReactNode {
+  const openRelated = (next: ProductData) => void context.navigation.pushNamed('Product Details', next);
+  const addToCart = () => {
+    if (page.inStock) page.addProductToCart();
+    else ErrorMessage(context, language.outOfStock);
+  };
+  const rating = Math.max(0, Math.min(5, product.rating ?? 0));
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
+      <Pictures product={product} context={context} />
+      <View style={{ padding: Dimension.Padding }}>
+        <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: Dimension.textBold }}>
+          {product.title ?? ''}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 }}>
+          {product.sizeQuantity.length > 0 ? <StockBadge inStock={page.inStock} /> : null}
+          <RatingView rating={rating} unratedColor={Themes.Grey} />
+          <Text style={{ marginLeft: 6 }}>{`${(product.reviews ?? []).length} ${language.reviews}`}</Text>
+        </View>
+        {product.condition !== undefined ? <ConditionBadge condition={product.condition} /> : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+            <Text style={{ fontWeight: Dimension.textBold }}>{`${language.price} : `}</Text>
+            <Text
+              testID="product-price"
+              style={{ color: Themes.Primary, fontWeight: Dimension.textBold, fontSize: 20 }}
+            >
+              {shownPrice(page.getProductCalculatedPrice())}
+            </Text>
+            <Text style={{ color: PRICE_GREY, textDecorationLine: 'line-through', marginLeft: 8 }}>
+              {shownPrice(product.previousPrice)}
+            </Text>
+          </View>
+          <RoundAction
+            label={language.wishlistLabel}
+            filled={page.isFavorite}
+            isLoading={page.favoriteLoading}
+            onTap={() => void page.addToFavorite()}
+          >
+            {(color) => (
+              <MaterialIcons
+                name={page.isFavorite ? 'favorite' : 'favorite-border'}
+                size={24}
+                color={color}
+              />
+            )}
+          </RoundAction>
+        </View>
+        {product.sizes.length > 0 ? <SizeChips page={page} sizes={product.sizes} /> : null}
+        {product.colors.length > 0 ? <ColorSwatches page={page} colors={product.colors} /> : null}
+        <QuantityAndCart page={page} onAddToCart={addToCart} />
+        {product.estimatedShippingTime !== undefined ? (
+          <Text style={{ marginTop: 12 }}>
+            {language.estimatedShippingTime}
+            <Text style={{ fontWeight: Dimension.textBold }}>{product.estimatedShippingTime}</Text>
+          </Text>
+        ) : null}
+        <AttributeGroups page={page} product={product} />
+      </View>
+      <CustomTabView
+        items={page.tabs}
+        currentIndex={page.detailsSection}
+        onTap={(index) => page.changeSection(index)}
+        activeColor={Themes.Primary}
+        inactiveColor={Themes.Text_Color}
+        indicatorColor={Themes.Primary}
+        backgroundColor={Themes.Background}
+        fontSize={Dimension.Text_Size_Small}
+        height={40}
+      />
+      <View style={{ padding: Dimension.Padding }}>
+        <TabBody page={page} product={product} />
+        <WholesaleTable product={product} />
+        <SoldBy page={page} product={product} />
+      </View>
+      <Headding text={language.relatedProducts} width={60} />
+      {(product.relatedProducts ?? []).map((related, i) => (
+        <ListAnimation key={String(related.id ?? i)} index={i}>
+          <RelatedProductTile product={related} onOpen={openRelated} />
+        </ListAnimation>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The page of one product: pictures, the variant choice with its price, the cart and the seller. */
+export function ProductDetails(): ReactNode {
+  const context = useScreenContext();
+  useAppTheme();
+  const page = useScreenHolder(
+    () =>
+      new ProductDetailsProvider(context.argument as ProductData, {
+        askLogin: () => LoginDialog(language.pleaseLogin),
+      }),
+    (holder) => holder.setView(context),
+  );
+  const cart = useHolder(CartProvider);
+  const product = page.data;
+  return (
+    <View style={{ flex: 1, backgroundColor: Themes.Background }}>
+      <DefaultAppbar
+        context={context}
+        title={language.details}
+        action={
+          <DefaultCartIcon
+            onTap={() => void context.navigation.pushNamed('Cart', true)}
+            countText={String(cart.cartProducts.length)}
+            iconColor={Themes.White}
+          />
+        }
+      />
+      {product ? <Loaded page={page} product={product} context={context} /> : <LoadingView />}
+    </View>
+  );
+}
