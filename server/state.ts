@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeUsers, type UserSeed } from './data/users';
+import { seedFavoriteVendors, seedWishlists } from './data/account';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
 
@@ -41,6 +42,12 @@ export class Store {
   /** User id → the code sent by the forgotten-password step. */
   resetCodes = new Map<number, string>();
   contactMails: ContactMail[] = [];
+  /** User id → product ids on the wishlist. */
+  wishlists = new Map<number, number[]>();
+  /** User id → vendor user ids the user follows. */
+  favoriteVendors = new Map<number, number[]>();
+  /** Profile pictures sent by users, by file name under "assets/images/uploads/". */
+  uploads = new Map<string, { type: string; body: Buffer }>();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -56,6 +63,9 @@ export class Store {
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
+    this.wishlists = seedWishlists();
+    this.favoriteVendors = seedFavoriteVendors();
+    this.uploads.clear();
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;
