@@ -2,7 +2,7 @@ import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
 
 import { Attributes } from './Attributes';
-import { type JsonMap, type ObjectReader, readObject } from './json/read';
+import { JsonNumber, type JsonMap, type ObjectReader, readObject } from './json/read';
 
 /** The back end's date record ("date", "timezone_type", "timezone"), each value held as received. */
 export class CreatedAt {
@@ -35,6 +35,7 @@ function readPriceText(r: ObjectReader, key: string): string | undefined {
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return r.numberText(key);
+  if (value instanceof JsonNumber) return value.text;
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
