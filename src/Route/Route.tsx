@@ -22,6 +22,7 @@ import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -65,12 +66,21 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
     Search: { screen: SearchProduct, argument: noArgument },
     Cart: later('Cart', optional(Kinds.boolean)),
-    'Edit Profile': later('Edit Profile', noArgument),
-    'Reset Password': later('Reset Password', noArgument),
+    'Edit Profile': {
+      screen: lazyScreen(() => import('@/Screen/ProfileUpdate'), 'ProfileUpdate'),
+      argument: noArgument,
+    },
+    'Reset Password': {
+      screen: lazyScreen(() => import('@/Screen/ResetPassword'), 'ResetPassword'),
+      argument: noArgument,
+    },
     'Vendor Packages': later('Vendor Packages', noArgument),
     'Contact Us': { screen: ContactUs, argument: noArgument },
     Messages: later('Messages', required(Kinds.object)),
-    'Favorite Sellers': later('Favorite Sellers', required(Kinds.text)),
+    'Favorite Sellers': {
+      screen: lazyScreen(() => import('@/Screen/FavoriteSeller/FavoriteSeller'), 'FavoriteSeller'),
+      argument: required(Kinds.text),
+    },
     'Vendor Panel': later('Vendor Panel', noArgument),
     'Vendor Products': later('Vendor Products', title),
     'Vendor Services': later('Vendor Services', title),
@@ -80,13 +90,16 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'User Withdraw': later('User Withdraw', optional(Kinds.anyValue)),
     'Vendor Banner': later('Vendor Banner', title),
     'Vendor Social Links': later('Vendor Social Links', title),
-    Wishlist: later('Wishlist', noArgument),
+    Wishlist: { screen: lazyScreen(() => import('@/Screen/WishList'), 'WishList'), argument: noArgument },
     'All Ticket': later('All Ticket', noArgument),
     'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
     'Add physical product': later('Add physical product', noArgument),
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
-    'Seller Product': later('Seller Product', required(Kinds.textForm)),
+    'Seller Product': {
+      screen: lazyScreen(() => import('@/Screen/FavoriteSellerProduct'), 'FavoriteSellerProduct'),
+      argument: required(Kinds.textForm),
+    },
     'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
     Tickets: later('Tickets', required(Kinds.text)),
     'Ticket Message': later('Ticket Message', required(Kinds.object)),

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
-import { Dimension } from '@/Dimension/Dimension';
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';
@@ -13,63 +12,11 @@ import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
-import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
-import { NetworkImage } from '@/Widgets/NetworkImage';
-import { RatingView } from '@/Widgets/RatingVIew';
-
-import { Prices, ratingValue } from '../HomeProductTiles';
+import { ProductListCard } from '@/Widgets/ProductListCard';
 
 /** Entries lower down a long list wait no longer than the tenth one: they are built as the list scrolls. */
 export const STAGGER_SPAN = 10;
-
-function ProductCard({ product, onOpen }: { product: Products; onOpen: () => void }): ReactNode {
-  return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      style={{
-        backgroundColor: Themes.White,
-        elevation: Dimension.card_elevation,
-        marginLeft: Dimension.Size_10,
-        marginTop: Dimension.Size_10,
-        marginRight: Dimension.Size_10,
-        borderRadius: 4,
-        overflow: 'hidden',
-        flexDirection: 'row',
-      }}
-    >
-      <NetworkImage
-        uri={product.thumbnail}
-        style={{ height: 120, width: 120 }}
-        resizeMode="cover"
-        placeholder={<ImagePlaceHolder height={120} />}
-        errorView={<ImagePlaceHolder height={120} isError />}
-      />
-      <View style={{ flex: 1, padding: 5, justifyContent: 'center' }}>
-        <Prices
-          current={product.currentPrice}
-          previous={product.previousPrice}
-          currentSize={Dimension.Text_Size_Big}
-          previousSize={Dimension.Text_Size}
-        />
-        <View style={{ marginBottom: 3 }}>
-          <RatingView rating={ratingValue(product.rating)} />
-        </View>
-        <Text
-          numberOfLines={2}
-          style={{
-            color: Themes.Text_Color,
-            fontSize: Dimension.Text_Size,
-            fontWeight: Dimension.textMedium,
-          }}
-        >
-          {product.title ?? ''}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
 
 /** The products a category or subcategory carries, as handed over by its row; no request of its own. */
 export function ShowProduct(): ReactNode {
@@ -98,7 +45,14 @@ export function ShowProduct(): ReactNode {
           keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
           renderItem={({ item, index }) => (
             <ListAnimation index={index % STAGGER_SPAN}>
-              <ProductCard product={item} onOpen={() => open(item)} />
+              <ProductListCard
+                thumbnail={item.thumbnail}
+                title={item.title}
+                rating={item.rating}
+                currentPrice={item.currentPrice}
+                previousPrice={item.previousPrice}
+                onOpen={() => open(item)}
+              />
             </ListAnimation>
           )}
           initialNumToRender={8}

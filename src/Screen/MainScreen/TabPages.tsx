@@ -13,6 +13,7 @@ import { globals } from '@/AppState';
 
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';
+import { Account } from '@/Screen/Account';
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
 import { Placeholder } from '@/Screen/Placeholder';
@@ -33,6 +34,7 @@ function tabContent(index: number, account: AccountTab): ReactNode {
     case 2:
       return <Placeholder name="Cart" asTab />;
     default:
+      if (account === 'Account') return <Account key={account} />;
       return <Placeholder key={account} name={account} asTab />;
   }
 }
