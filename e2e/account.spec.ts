@@ -125,7 +125,7 @@ test('the drawer opens the wishlist, and an entry is removed from it', async ({ 
     .then(async (r) => ((await r.json()) as { data: { title: string }[] }).data);
   await page.goto('/');
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'WishList' }).click();
+  await page.getByRole('link', { name: 'WishList' }).click();
   await expect(page.getByRole('heading', { name: 'WishList' })).toBeVisible();
   const first = page.getByRole('button', { name: entries[0].title, exact: true });
   await expect(first).toBeVisible();
@@ -137,7 +137,7 @@ test('the drawer opens the wishlist, and an entry is removed from it', async ({ 
   await expect(first).toHaveCount(0);
   await page.reload();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'WishList' }).click();
+  await page.getByRole('link', { name: 'WishList' }).click();
   await expect(page.getByRole('button', { name: entries[1].title, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: entries[0].title, exact: true })).toHaveCount(0);
 });

@@ -107,7 +107,7 @@ describe('lists that open other pages', () => {
     await act(async () =>
       answer({ status: true, data: [{ id: 1003, shop_id: 3, shop_name: 'Linen & Loom', owner_name: 'Priya', shop_address: 'Austin' }] }),
     ); // prettier-ignore
-    fireEvent.press(screen.getByRole('button', { name: 'Linen & Loom, Priya, Austin' }));
+    fireEvent.press(screen.getByText('Linen & Loom'));
     expect(navigation.pushNamed).toHaveBeenCalledWith('Seller Product', 3);
   });
 });

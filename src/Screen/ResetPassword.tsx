@@ -39,8 +39,7 @@ function PasswordField({
           <Pressable
             onPress={onToggle}
             accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: !isHidden }}
+            accessibilityLabel={`${isHidden ? 'Show' : 'Hide'} ${label}`}
             hitSlop={6}
           >
             <MaterialIcons

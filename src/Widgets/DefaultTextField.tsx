@@ -260,6 +260,8 @@ export function DefaultTextField({
           }}
           editable={enable && !isTapOnly}
           pointerEvents={isTapOnly ? 'none' : 'auto'}
+          // A tap-only field is one button; the input inside it must not take the focus as well.
+          focusable={!isTapOnly}
           secureTextEntry={obscureText}
           keyboardType={KEYBOARDS[textInputType]}
           autoCapitalize={textInputType === 'emailAddress' || obscureText ? 'none' : 'sentences'}

@@ -59,7 +59,6 @@ export function SellerTile({
         <Pressable
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={[item.shopName, item.ownerName, item.shopAddress].filter(Boolean).join(', ')}
           style={{ flex: 1 }}
         >
           {lines}

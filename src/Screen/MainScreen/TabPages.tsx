@@ -113,6 +113,7 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
           return (
             <View
               key={i}
+              ref={(node) => setInert(node, !active)}
               style={[styles.tab, { width }]}
               aria-hidden={!active}
               accessibilityElementsHidden={!active}
@@ -126,6 +127,12 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
     </View>
   );
 });
+
+/** Browsers: a hidden tab takes no focus (aria-hidden alone leaves its buttons in the tab order). */
+function setInert(node: unknown, inert: boolean): void {
+  const element = node as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+  if (typeof element?.toggleAttribute === 'function') element.toggleAttribute('inert', inert);
+}
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
