@@ -56,11 +56,7 @@ export function SellerTile({
       }}
     >
       {onOpen ? (
-        <Pressable
-          onPress={onOpen}
-          accessibilityRole="button"
-          style={{ flex: 1 }}
-        >
+        <Pressable onPress={onOpen} accessibilityRole="button" style={{ flex: 1 }}>
           {lines}
         </Pressable>
       ) : (
