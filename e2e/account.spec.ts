@@ -158,6 +158,7 @@ test('a followed shop is kept on "Close", removed on "Delete", and another opens
   ).toBeVisible();
   await expectNoSeriousViolations(page, 'Remove Seller');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('Are you sure to remove this "Seller" from your favorites list ?')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Delete Linen & Loom' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Delete Linen & Loom' }).click();

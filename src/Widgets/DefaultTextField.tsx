@@ -302,8 +302,9 @@ export function DefaultTextField({
             pointerEvents="none"
             numberOfLines={1}
             onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
+            // A tap-only field's name is its label and its text as shown; an input names itself.
+            importantForAccessibility={isTapOnly ? 'auto' : 'no'}
+            accessibilityElementsHidden={!isTapOnly}
             style={{
               position: 'absolute',
               left: labelRestLeft,
@@ -351,7 +352,7 @@ export function DefaultTextField({
 
   if (!isTapOnly) return field;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={labelText ?? hint}>
+    <Pressable onPress={onTap} accessibilityRole="button">
       {field}
     </Pressable>
   );
