@@ -64,6 +64,9 @@ test('the profile is saved with a new picture and both are there after a reload'
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Name is required !')).toBeVisible();
   await name.fill('Amira Haddad-Reyes');
+  // Every field is required, the fax the demo user has none of included.
+  await expect(page.getByText('Fax is required !')).toBeVisible();
+  await page.getByLabel('Fax', { exact: true }).fill('+1 555 0199');
 
   await page.getByRole('button', { name: 'Browse File' }).click();
   const chooser = page.waitForEvent('filechooser');
