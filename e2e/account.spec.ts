@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { encodePng } from '../server/tools/png';
+
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
 import { signInAs } from './session';
@@ -8,12 +10,8 @@ import { signInAs } from './session';
 
 const USER = 'user@tessaro.test';
 
-// A 2 by 2 PNG, enough for the back end to take it as a picture.
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000020000000208060000007bb5c3d00000001049444154789c63f8cfc0f01f0b' +
-    '0300003afc05fb7b3f4d8e0000000049454e44ae426082',
-  'hex',
-);
+// A small orange square, drawn by the back end's own PNG writer.
+const PNG = encodePng(8, 8, new Uint8Array(8 * 8 * 4).map((_, i) => [240, 120, 20, 255][i % 4]));
 
 async function backend<T>(page: Page, path: string): Promise<T> {
   const response = await page.request.get(BACKEND_URL + path);
