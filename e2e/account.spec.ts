@@ -11,7 +11,11 @@ import { signInAs } from './session';
 const USER = 'user@tessaro.test';
 
 // A small orange square, drawn by the back end's own PNG writer.
-const PNG = encodePng(8, 8, new Uint8Array(8 * 8 * 4).map((_, i) => [240, 120, 20, 255][i % 4]));
+const PNG = encodePng(
+  8,
+  8,
+  new Uint8Array(8 * 8 * 4).map((_, i) => [240, 120, 20, 255][i % 4]),
+);
 
 async function backend<T>(page: Page, path: string): Promise<T> {
   const response = await page.request.get(BACKEND_URL + path);
@@ -159,7 +163,9 @@ test('a followed shop is kept on "Close", removed on "Delete", and another opens
   ).toBeVisible();
   await expectNoSeriousViolations(page, 'Remove Seller');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByText('Are you sure to remove this "Seller" from your favorites list ?')).toHaveCount(0);
+  await expect(page.getByText('Are you sure to remove this "Seller" from your favorites list ?')).toHaveCount(
+    0,
+  );
   await expect(page.getByRole('button', { name: 'Delete Linen & Loom' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Delete Linen & Loom' }).click();
