@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { fail, UNAUTHENTICATED } from './envelope';
 import { toJsonText } from './json';
+import { registerAccount } from './routes/account';
 import { registerAssets } from './routes/assets';
 import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
@@ -154,6 +155,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerUser(app, ctx);
   registerSupport(app, ctx);
   registerWishlist(app, ctx);
+  registerAccount(app, ctx);
   registerAssets(app);
   registerLinks(app);
   return app;

@@ -4,6 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
 import { makeUsers, type UserSeed } from './data/users';
+import { seedFavoriteVendors, seedWishlists } from './data/account';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
 
@@ -43,10 +44,12 @@ export class Store {
   /** User id → the code sent by the forgotten-password step. */
   resetCodes = new Map<number, string>();
   contactMails: ContactMail[] = [];
-  /** User id → the product ids on their wishlist, in the order added. */
+  /** User id → product ids on the wishlist. */
   wishlists = new Map<number, number[]>();
-  /** User id → the vendor user ids they follow, in the order added. */
+  /** User id → vendor user ids the user follows. */
   favoriteVendors = new Map<number, number[]>();
+  /** Profile pictures sent by users, by file name under "assets/images/uploads/". */
+  uploads = new Map<string, { type: string; body: Buffer }>();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -63,8 +66,9 @@ export class Store {
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
-    this.wishlists.clear();
-    this.favoriteVendors.clear();
+    this.wishlists = seedWishlists();
+    this.favoriteVendors = seedFavoriteVendors();
+    this.uploads.clear();
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;

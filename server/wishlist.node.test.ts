@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEMO_USER, DEMO_VENDOR } from './data/users';
 import { buildServer } from './app';
+import { seedFavoriteVendors, seedWishlists } from './data/account';
 import { Store } from './state';
 import { control, form, signIn, startServer, type Running } from './testing';
 
@@ -54,11 +55,12 @@ describe('wishlist and followed sellers', () => {
 
   it('follows a seller once, never an unknown one nor the own shop', async () => {
     const user = await signIn(server.base, DEMO_USER.email);
-    expect((await post('api/user/favorite/store', { vendor_id: '3' }, user)).body).toMatchObject({
+    // The demo user does not follow the demo vendor's shop in the seed.
+    expect((await post('api/user/favorite/store', { vendor_id: '2' }, user)).body).toMatchObject({
       status: true,
       data: { message: 'Successfully Added To Favorite Sellers.' },
     });
-    expect((await post('api/user/favorite/store', { vendor_id: '3' }, user)).body).toMatchObject({
+    expect((await post('api/user/favorite/store', { vendor_id: '2' }, user)).body).toMatchObject({
       status: true,
       error: { message: 'Already Added To Favorite Sellers.' },
     });
@@ -70,7 +72,7 @@ describe('wishlist and followed sellers', () => {
     });
   });
 
-  it('keeps both lists per user and clears them on reset', async () => {
+  it('keeps both lists per user and returns to the seed on reset', async () => {
     const store = new Store();
     const app = buildServer({ store });
     await app.listen({ host: '127.0.0.1', port: 0 });
@@ -83,12 +85,18 @@ describe('wishlist and followed sellers', () => {
         return fetch(base + path, init);
       };
       for (const id of ['5', '2', '5']) await send('api/user/wishlist/add', { product_id: id });
-      await send('api/user/favorite/store', { vendor_id: '4' });
+      await send('api/user/favorite/store', { vendor_id: '2' });
       const userId = store.userForToken(token)!.id;
-      expect(store.wishlists.get(userId)).toEqual([5, 2]);
-      expect(store.favoriteVendors.get(userId)).toEqual([4]);
+      const seededWishes = seedWishlists().get(userId) ?? [];
+      const seededFollows = seedFavoriteVendors().get(userId) ?? [];
+      expect(seededWishes).not.toContain(5);
+      expect(seededWishes).not.toContain(2);
+      expect(seededFollows).not.toContain(2);
+      expect(store.wishlists.get(userId)).toEqual([...seededWishes, 5, 2]);
+      expect(store.favoriteVendors.get(userId)).toEqual([...seededFollows, 2]);
       store.reset();
-      expect([store.wishlists.size, store.favoriteVendors.size]).toEqual([0, 0]);
+      expect(store.wishlists).toEqual(seedWishlists());
+      expect(store.favoriteVendors).toEqual(seedFavoriteVendors());
     } finally {
       await app.close();
     }

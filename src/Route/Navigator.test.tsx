@@ -28,6 +28,8 @@ jest.mock('@/Screen/Category/ShowProduct', () => ({ ShowProduct: () => null }));
 jest.mock('@/Screen/ContactUs', () => ({ ContactUs: () => null }));
 jest.mock('@/Screen/FaqPage', () => ({ FaqPage: () => null }));
 jest.mock('@/Screen/Search/SearchProduct', () => ({ SearchProduct: () => null }));
+// Screens loaded on first use stand in as they are (dynamic imports do not run under jest).
+jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
 jest.mock('@/Screen/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <Text>Shell</Text> };

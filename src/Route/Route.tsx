@@ -72,15 +72,24 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
     Search: { screen: SearchProduct, argument: noArgument },
     Cart: later('Cart', optional(Kinds.boolean)),
-    'Edit Profile': later('Edit Profile', noArgument),
-    'Reset Password': later('Reset Password', noArgument),
+    'Edit Profile': {
+      screen: lazyScreen(() => import('@/Screen/ProfileUpdate'), 'ProfileUpdate'),
+      argument: noArgument,
+    },
+    'Reset Password': {
+      screen: lazyScreen(() => import('@/Screen/ResetPassword'), 'ResetPassword'),
+      argument: noArgument,
+    },
     'Vendor Packages': later('Vendor Packages', noArgument),
     'Contact Us': { screen: ContactUs, argument: noArgument },
     Messages: {
       screen: lazyScreen(() => import('@/Screen/MessagePage'), 'MessagePage'),
       argument: required(Kinds.instanceOf(Conversation, 'a conversation')),
     },
-    'Favorite Sellers': later('Favorite Sellers', required(Kinds.text)),
+    'Favorite Sellers': {
+      screen: lazyScreen(() => import('@/Screen/FavoriteSeller/FavoriteSeller'), 'FavoriteSeller'),
+      argument: required(Kinds.text),
+    },
     'Vendor Panel': later('Vendor Panel', noArgument),
     'Vendor Products': later('Vendor Products', title),
     'Vendor Services': later('Vendor Services', title),
@@ -90,7 +99,7 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'User Withdraw': later('User Withdraw', optional(Kinds.anyValue)),
     'Vendor Banner': later('Vendor Banner', title),
     'Vendor Social Links': later('Vendor Social Links', title),
-    Wishlist: later('Wishlist', noArgument),
+    Wishlist: { screen: lazyScreen(() => import('@/Screen/WishList'), 'WishList'), argument: noArgument },
     'All Ticket': {
       screen: lazyScreen(() => import('@/Screen/AllMessageTIcket'), 'AllMessageTicket'),
       argument: optional(Kinds.anyValue),
@@ -99,7 +108,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Add physical product': later('Add physical product', noArgument),
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
-    'Seller Product': later('Seller Product', required(Kinds.textForm)),
+    'Seller Product': {
+      screen: lazyScreen(() => import('@/Screen/FavoriteSellerProduct'), 'FavoriteSellerProduct'),
+      argument: required(Kinds.textForm),
+    },
     'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
     Tickets: {
       screen: lazyScreen(() => import('@/Screen/UserTicket'), 'UserTicket'),

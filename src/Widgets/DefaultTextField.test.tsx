@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { DefaultTextField, type DefaultTextFieldProps } from './DefaultTextField';
 import { Form } from './Form';
@@ -96,10 +97,13 @@ describe('DefaultTextField tap-only mode', () => {
     render(<DefaultTextField controller={controller} label="Country" onTap={onTap} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    const input = screen.getAllByLabelText('Country').find((e) => e.type === 'TextInput');
-    fireEvent.changeText(input!, 'Typed');
+    // No input to type into: the field is the one button, showing the controller's text.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    act(() => {
+      controller.text = 'Portugal';
+    });
 
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(controller.text).toBe('');
+    expect(screen.getByText('Portugal')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -204,6 +205,20 @@ export function DefaultTextField({
   const isTapOnly = onTap !== undefined;
   const isMultiline = maxLine > 1;
 
+  const inputStyle: TextStyle = {
+    flex: 1,
+    color: Themes.Text_Color,
+    fontSize: Dimension.Text_Size,
+    fontWeight: Dimension.textNormal,
+    lineHeight: LINE_HEIGHT,
+    paddingLeft: prefixIcon ? 0 : 10,
+    paddingRight: 10,
+    paddingTop: verticalInset,
+    paddingBottom: verticalInset,
+    maxHeight: isMultiline ? LINE_HEIGHT * maxLine + 2 * verticalInset : undefined,
+    textAlignVertical: isMultiline ? 'top' : 'center',
+  };
+
   const field = (
     <View>
       <View
@@ -244,56 +259,52 @@ export function DefaultTextField({
             <MaterialIcons name={prefixIcon} size={24} color={Themes.Primary} />
           </View>
         ) : null}
-        <TextInput
-          ref={input}
-          value={text.text}
-          onChangeText={(value) => {
-            text.text = value;
-          }}
-          onFocus={() => {
-            setFocused(true);
-            focusNode?.didFocus();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            focusNode?.didBlur();
-          }}
-          editable={enable && !isTapOnly}
-          pointerEvents={isTapOnly ? 'none' : 'auto'}
-          secureTextEntry={obscureText}
-          keyboardType={KEYBOARDS[textInputType]}
-          autoCapitalize={textInputType === 'emailAddress' || obscureText ? 'none' : 'sentences'}
-          autoCorrect={false}
-          multiline={isMultiline}
-          numberOfLines={isMultiline ? maxLine : undefined}
-          placeholder={labelText === undefined || isFloating ? hint : undefined}
-          placeholderTextColor={Themes.Grey}
-          selectionColor={Themes.Primary}
-          cursorColor={Themes.Primary}
-          accessibilityLabel={labelText ?? hint}
-          accessibilityState={{ disabled: !enable }}
-          style={{
-            flex: 1,
-            color: Themes.Text_Color,
-            fontSize: Dimension.Text_Size,
-            fontWeight: Dimension.textNormal,
-            lineHeight: LINE_HEIGHT,
-            paddingLeft: prefixIcon ? 0 : 10,
-            paddingRight: 10,
-            paddingTop: verticalInset,
-            paddingBottom: verticalInset,
-            maxHeight: isMultiline ? LINE_HEIGHT * maxLine + 2 * verticalInset : undefined,
-            textAlignVertical: isMultiline ? 'top' : 'center',
-          }}
-        />
+        {isTapOnly ? (
+          // A tap-only field is one button: its text is shown, not a second focusable input.
+          <Text numberOfLines={1} style={[inputStyle, text.text === '' ? { color: Themes.Grey } : null]}>
+            {text.text === '' ? (isFloating ? (hint ?? '') : '') : text.text}
+          </Text>
+        ) : (
+          <TextInput
+            ref={input}
+            value={text.text}
+            onChangeText={(value) => {
+              text.text = value;
+            }}
+            onFocus={() => {
+              setFocused(true);
+              focusNode?.didFocus();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              focusNode?.didBlur();
+            }}
+            editable={enable && !isTapOnly}
+            pointerEvents={isTapOnly ? 'none' : 'auto'}
+            secureTextEntry={obscureText}
+            keyboardType={KEYBOARDS[textInputType]}
+            autoCapitalize={textInputType === 'emailAddress' || obscureText ? 'none' : 'sentences'}
+            autoCorrect={false}
+            multiline={isMultiline}
+            numberOfLines={isMultiline ? maxLine : undefined}
+            placeholder={labelText === undefined || isFloating ? hint : undefined}
+            placeholderTextColor={Themes.Grey}
+            selectionColor={Themes.Primary}
+            cursorColor={Themes.Primary}
+            accessibilityLabel={labelText ?? hint}
+            accessibilityState={{ disabled: !enable }}
+            style={inputStyle}
+          />
+        )}
         {suffixIcon ? <View style={{ paddingRight: 4 }}>{suffixIcon}</View> : null}
         {labelText !== undefined ? (
           <Animated.Text
             pointerEvents="none"
             numberOfLines={1}
             onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
+            // A tap-only field's name is its label and its text as shown; an input names itself.
+            importantForAccessibility={isTapOnly ? 'auto' : 'no'}
+            accessibilityElementsHidden={!isTapOnly}
             style={{
               position: 'absolute',
               left: labelRestLeft,
@@ -341,7 +352,7 @@ export function DefaultTextField({
 
   if (!isTapOnly) return field;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={labelText ?? hint}>
+    <Pressable onPress={onTap} accessibilityRole="button">
       {field}
     </Pressable>
   );

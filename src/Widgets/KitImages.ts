@@ -20,6 +20,9 @@ const BY_PATH: Record<string, () => number> = {
   'assets/images/product.svg': () => require('../../assets/images/product.svg'),
   'assets/images/favorite-shop.svg': () => require('../../assets/images/favorite-shop.svg'),
   'assets/images/buy.svg': () => require('../../assets/images/buy.svg'),
+  'assets/images/shop.svg': () => require('../../assets/images/shop.svg'),
+  'assets/images/owner.svg': () => require('../../assets/images/owner.svg'),
+  'assets/images/shop-address.svg': () => require('../../assets/images/shop-address.svg'),
 };
 
 /** The bundled module of an asset path, or undefined for a path the app does not ship. */

@@ -192,6 +192,12 @@ export class ObjectReader {
     return this.read(key, asAny);
   }
 
+  /** Any JSON value, unchecked; a number is kept with the text it was written as, so 12.0 writes back as 12.0. */
+  received(key: string): unknown {
+    const value = this.read(key, asAny);
+    return typeof value === 'number' ? new JsonNumber(asNumberText(value, '', this.map, key)) : value;
+  }
+
   /** A nested record, built only when the key is present and not null. */
   object<T>(key: string, read: (json: unknown, path: string) => T): T | undefined {
     return this.read(key, (value, path) => read(asMap(value, path), path));

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
+import { Dimension } from '@/Dimension/Dimension';
 import type { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
-import { Dimension } from '@/Dimension/Dimension';
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';

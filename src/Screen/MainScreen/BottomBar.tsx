@@ -1,17 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';
+import { APP_FONT, type Glyph } from '@/Widgets/AppIcons';
 import { useMainSize } from '@/Widgets/mainSize';
-
-type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-
-/** Glyphs of the app's own icon font, by code point, drawn with an open icon set of the same meaning. */
-const APP_FONT: Record<number, Glyph> = { 0xe800: 'category' };
 
 /** The bottom bar's icons, in tab order: home, categories, cart, account. */
 export const tabIcons: readonly Glyph[] = ['home', APP_FONT[0xe800], 'shopping-cart', 'account-circle'];

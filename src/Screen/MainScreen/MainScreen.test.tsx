@@ -14,6 +14,9 @@ import { MainScreen, scaledHeight } from './index';
 jest.mock('@/URL/Api_Client', () => ({
   Api_Client: { context: undefined, SimpleRequest: jest.fn(() => new Promise<JsonMap>(() => undefined)) },
 }));
+jest.mock('@/URL/ApiClient2', () => ({
+  ApiClient2: { Request: jest.fn(() => new Promise(() => undefined)) },
+}));
 jest.mock('@/Screen/Home', () => ({ Home: () => null }));
 jest.mock('@/Screen/Category/AllCategories', () => ({ AllCategories: () => null }));
 
@@ -39,7 +42,7 @@ describe('MainScreen', () => {
   it('redraws the cart count on every cart change, and the cart button opens the cart tab', () => {
     showShell();
     const cart = lookupHolder(CartProvider);
-    const count = (text: string) => within(screen.getByLabelText(/^Cart \d+$/)).getByText(text);
+    const count = (text: string) => within(screen.getByLabelText(`Cart ${text}`)).getByText(text);
     expect(count('0')).toBeTruthy();
     act(() => {
       cart.cartProducts.push(
@@ -49,7 +52,7 @@ describe('MainScreen', () => {
       cart.notifyListeners();
     });
     expect(count('2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^Cart \d+$/));
+    fireEvent.press(screen.getByLabelText('Cart 2'));
     expect(lookupHolder(MainPageProvider).currentTab).toBe(2);
     expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
   });
@@ -66,7 +69,7 @@ describe('MainScreen', () => {
 
     globals.auth = Auth.fromJson({ status: true, data: { token: 't', user: { id: 1, type: 'User' } } });
     act(() => lookupHolder(MainPageProvider).Refresh());
-    expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Logout' })).not.toHaveLength(0);
     expect(lookupHolder(MainPageProvider).currentTab).toBe(3);
     expect(screen.getByText('WishList')).toBeTruthy();
   });

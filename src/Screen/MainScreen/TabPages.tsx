@@ -11,6 +11,7 @@ import {
 
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';
+import { Account } from '@/Screen/Account';
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
 import { Placeholder } from '@/Screen/Placeholder';
@@ -31,6 +32,7 @@ function tabContent(index: number, account: AccountTab): ReactNode {
     case 2:
       return <Placeholder name="Cart" asTab />;
     default:
+      if (account === 'Account') return <Account key={account} />;
       return <Placeholder key={account} name={account} asTab />;
   }
 }
@@ -109,6 +111,7 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
           return (
             <View
               key={i}
+              ref={(node) => setInert(node, !active)}
               style={[styles.tab, { width }]}
               aria-hidden={!active}
               accessibilityElementsHidden={!active}
@@ -122,6 +125,12 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
     </View>
   );
 });
+
+/** Browsers: a hidden tab takes no focus (aria-hidden alone leaves its buttons in the tab order). */
+function setInert(node: unknown, inert: boolean): void {
+  const element = node as { toggleAttribute?: (name: string, force: boolean) => void } | null;
+  if (typeof element?.toggleAttribute === 'function') element.toggleAttribute('inert', inert);
+}
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
