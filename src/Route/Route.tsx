@@ -22,6 +22,7 @@ import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -48,9 +49,15 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     splash_screen: { screen: Splash, argument: noArgument },
     Home: { screen: MainScreen, argument: noArgument },
     'Product Details': later('Product Details', required(Kinds.instanceOf(ProductData, 'a product'))),
-    Authentication: later('Authentication', optional(Kinds.boolean)),
-    Register: later('Register', optional(Kinds.boolean)),
-    Test: later('Test', noArgument),
+    Authentication: {
+      screen: lazyScreen(() => import('@/Screen/Authentication/Authentication'), 'Authentication'),
+      argument: optional(Kinds.boolean),
+    },
+    Register: {
+      screen: lazyScreen(() => import('@/Screen/Authentication/Registration'), 'Registration'),
+      argument: optional(Kinds.boolean),
+    },
+    Test: { screen: lazyScreen(() => import('@/Test/Test'), 'SignInDemo'), argument: noArgument },
     Blog: { screen: BlogPage, argument: noArgument },
     Faqs: { screen: FaqPage, argument: noArgument },
     'Blog Details': {

@@ -16,12 +16,16 @@ import type { MainPageProvider, TabController } from '@/Providers/MainPageProvid
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
 import { Placeholder } from '@/Screen/Placeholder';
+import { lazyScreen } from '@/Route/lazyScreen';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 
 /** The fourth tab: the account while signed in, else the sign-in or the sign-up page. */
 export type AccountTab = 'Account' | 'Authentication' | 'Register';
 
 const TAB_COUNT = 4;
+// Signed out, the account tab is the sign-in or sign-up page, loaded when first shown.
+const SignInTab = lazyScreen(() => import('@/Screen/Authentication/Authentication'), 'Authentication');
+const SignUpTab = lazyScreen(() => import('@/Screen/Authentication/Registration'), 'Registration');
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 function tabContent(index: number, account: AccountTab): ReactNode {
@@ -33,6 +37,8 @@ function tabContent(index: number, account: AccountTab): ReactNode {
     case 2:
       return <Placeholder name="Cart" asTab />;
     default:
+      if (account === 'Authentication') return <SignInTab key={account} />;
+      if (account === 'Register') return <SignUpTab key={account} />;
       return <Placeholder key={account} name={account} asTab />;
   }
 }
