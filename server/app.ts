@@ -10,6 +10,7 @@ import { registerAssets } from './routes/assets';
 import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
+import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
@@ -152,5 +153,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerUser(app, ctx);
   registerAssets(app);
   registerLinks(app);
+  registerSocial(app, ctx);
   return app;
 }

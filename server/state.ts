@@ -41,6 +41,8 @@ export class Store {
   /** User id → the code sent by the forgotten-password step. */
   resetCodes = new Map<number, string>();
   contactMails: ContactMail[] = [];
+  /** Whether the forgotten-password answer carries the code it mailed ("reset_token"). */
+  forgotWithResetToken = true;
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -56,6 +58,7 @@ export class Store {
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
+    this.forgotWithResetToken = true;
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;
