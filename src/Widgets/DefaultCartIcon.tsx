@@ -23,7 +23,8 @@ export function DefaultCartIcon({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={language.cartLabel}
+      // The label carries the badge's count, as the eye reads it.
+      accessibilityLabel={`${language.cartLabel} ${countText}`}
       style={styles.area}
     >
       <MaterialIcons name="shopping-cart" size={24} color={iconColor} />

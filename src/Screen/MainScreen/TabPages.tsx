@@ -112,24 +112,38 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
           { width: width * TAB_COUNT, transform: [{ translateX: Animated.add(offset, drag) }] },
         ]}
       >
-        {Array.from({ length: TAB_COUNT }, (_, i) => {
-          const active = i === index;
-          return (
-            <View
-              key={i}
-              style={[styles.tab, { width }]}
-              aria-hidden={!active}
-              accessibilityElementsHidden={!active}
-              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-            >
-              {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
-            </View>
-          );
-        })}
+        {Array.from({ length: TAB_COUNT }, (_, i) => (
+          <TabPage key={i} isActive={i === index} width={width}>
+            {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
+          </TabPage>
+        ))}
       </Animated.View>
     </View>
   );
 });
+
+/**
+ * One tab's page. A page off screen is hidden from assistive technology and, where the view is a DOM element,
+ * made inert, so focus can never land on it.
+ */
+function TabPage({ isActive, width, children }: { isActive: boolean; width: number; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !isActive;
+  }, [isActive]);
+  return (
+    <View
+      ref={ref}
+      style={[styles.tab, { width }]}
+      aria-hidden={!isActive}
+      accessibilityElementsHidden={!isActive}
+      importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
