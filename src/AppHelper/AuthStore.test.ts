@@ -60,6 +60,7 @@ describe('AuthStore on phones', () => {
   it.each<[string, Record<string, string>]>([
     ['a token-less "auth" whose token is gone', { auth: JSON.stringify(answer(null)) }],
     ['an unreadable "auth"', { auth: '{"status": tru' }],
+    ['an "auth" without its data', { auth: '{"status": true, "error": []}' }],
   ])('drops %s from both places', async (_case, stored) => {
     const prefs = await prefsWith(stored);
     fakeSecureStore.values.set('unrelated', 'stays');

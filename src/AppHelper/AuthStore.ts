@@ -39,22 +39,23 @@ export const AuthStore = {
       await AuthStore.clear(prefs);
       return undefined;
     }
-    if (!SecureStore.isSeparate || !auth.data) return auth;
-    const inline = auth.data.token;
-    if (typeof inline === 'string' && inline !== '') {
-      // Written by an earlier version: move the token, then drop it from the preferences.
-      if (await SecureStore.setItem(AUTH_TOKEN_KEY, inline))
-        await prefs.setString(AppConstant.Share_Auth, storedText(auth, false));
-      return auth;
+    if (SecureStore.isSeparate && auth.data) {
+      const inline = auth.data.token;
+      if (typeof inline === 'string' && inline !== '') {
+        // Written by an earlier version: move the token, then drop it from the preferences.
+        if (await SecureStore.setItem(AUTH_TOKEN_KEY, inline))
+          await prefs.setString(AppConstant.Share_Auth, storedText(auth, false));
+        return auth;
+      }
+      auth.data.token = await SecureStore.getItem(AUTH_TOKEN_KEY);
     }
-    const token = await SecureStore.getItem(AUTH_TOKEN_KEY);
-    if (token === undefined || token === '') {
+    const token = auth.data?.token;
+    if (typeof token !== 'string' || token === '') {
       // A sign-in without its token cannot make a single signed-in request.
       warn(`Dropped the stored "${AppConstant.Share_Auth}": its token is missing`);
       await AuthStore.clear(prefs);
       return undefined;
     }
-    auth.data.token = token;
     return auth;
   },
 

@@ -42,6 +42,18 @@ jest.mock('@/Screen/Placeholder', () => {
   };
 });
 
+// The sign-in pages stand in the same way, so their contexts are seen too.
+jest.mock('@/Screen/Authentication/Authentication', () => ({
+  Authentication: jest
+    .requireMock<typeof import('@/Screen/Placeholder')>('@/Screen/Placeholder')
+    .placeholderFor('Authentication'),
+}));
+jest.mock('@/Screen/Authentication/Registration', () => ({
+  Registration: jest
+    .requireMock<typeof import('@/Screen/Placeholder')>('@/Screen/Placeholder')
+    .placeholderFor('Register'),
+}));
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
