@@ -15,6 +15,14 @@ jest.mock('@/URL/Api_Client', () => ({
   Api_Client: { context: undefined, SimpleRequest: jest.fn(() => new Promise<JsonMap>(() => undefined)) },
 }));
 jest.mock('@/Screen/Home', () => ({ Home: () => null }));
+// The pages that load on first use are taken straight from their modules, so nothing here waits for a load.
+jest.mock('@/Route/lazyScreen', () => ({
+  lazyScreen: (_load: unknown, name: string) =>
+    ({
+      Authentication: jest.requireActual('@/Screen/Authentication/Authentication').Authentication,
+      Registration: jest.requireActual('@/Screen/Authentication/Registration').Registration,
+    })[name],
+}));
 jest.mock('@/Screen/Category/AllCategories', () => ({ AllCategories: () => null }));
 
 const metrics = {
@@ -57,13 +65,12 @@ describe('MainScreen', () => {
     expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
   });
 
-  it('swaps the account tab in place after a sign-in, and lists "WishList" only then', async () => {
+  it('swaps the account tab in place after a sign-in, and lists "WishList" only then', () => {
     showShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    // The sign-in and sign-up pages load on first use.
-    expect(await screen.findByRole('header', { name: 'LOGIN NOW' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'LOGIN NOW' })).toBeTruthy();
     act(() => lookupHolder(MainPageProvider).changeAuthPage(false));
-    expect(await screen.findByRole('header', { name: 'SIGNUP NOW' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'SIGNUP NOW' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'LOGIN NOW' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.getByText('Order Tracking')).toBeTruthy();
