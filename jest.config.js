@@ -24,7 +24,8 @@ module.exports = {
       // Request layers and the local back end, against real HTTP on loopback.
       displayName: 'node',
       testEnvironment: 'node',
-      moduleNameMapper: alias,
+      // The keychain is a phone's: plain Node gets the same in-memory stand-in as the native project.
+      moduleNameMapper: { ...alias, '^expo-secure-store$': '<rootDir>/test/fakeSecureStore.ts' },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       testMatch: ['<rootDir>/**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignore,

@@ -136,7 +136,7 @@ test('a drawer entry opens its page with the vertical size transition, and the b
 test('the account tab shows the sign-in page while nobody is signed in', async ({ page }) => {
   await openShell(page);
   await page.getByRole('tab', { name: 'Account' }).click();
-  await expect(page.getByRole('heading', { name: 'Authentication' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LOGIN NOW' })).toBeVisible();
   await page.getByRole('button', { name: 'Cart' }).click();
   await expect(page.getByRole('tab', { name: 'Cart' })).toHaveAttribute('aria-selected', 'true');
 });

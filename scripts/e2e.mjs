@@ -11,7 +11,14 @@ if (!process.env.E2E_SKIP_BUILD) {
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     {
       stdio: 'inherit',
-      env: { ...env, EXPO_PUBLIC_BASE_URL: backend, EXPO_PUBLIC_E2E: '1' },
+      env: {
+        ...env,
+        EXPO_PUBLIC_BASE_URL: backend,
+        EXPO_PUBLIC_E2E: '1',
+        // The social networks' own services are answered by the local back end's stand-ins.
+        EXPO_PUBLIC_GOOGLE_PEOPLE_URL: `${backend}stand-in/google/`,
+        EXPO_PUBLIC_FACEBOOK_GRAPH_URL: `${backend}stand-in/facebook/`,
+      },
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);

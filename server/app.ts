@@ -12,6 +12,7 @@ import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
 import { registerSupport } from './routes/support';
+import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
 import { registerWishlist } from './routes/wishlist';
 import { bearerToken, relativePath } from './request';
@@ -158,5 +159,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAccount(app, ctx);
   registerAssets(app);
   registerLinks(app);
+  registerSocial(app, ctx);
   return app;
 }

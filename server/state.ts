@@ -50,6 +50,8 @@ export class Store {
   favoriteVendors = new Map<number, number[]>();
   /** Profile pictures sent by users, by file name under "assets/images/uploads/". */
   uploads = new Map<string, { type: string; body: Buffer }>();
+  /** Whether the forgotten-password answer carries the code it mailed ("reset_token"). */
+  forgotWithResetToken = true;
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -69,6 +71,7 @@ export class Store {
     this.wishlists = seedWishlists();
     this.favoriteVendors = seedFavoriteVendors();
     this.uploads.clear();
+    this.forgotWithResetToken = true;
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;

@@ -11,3 +11,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The keychain is native; unit tests keep it in memory, emptied before every test.
+jest.mock('expo-secure-store', () => jest.requireActual('./fakeSecureStore'));
+beforeEach(() => {
+  const { fakeSecureStore } = jest.requireActual('./fakeSecureStore') as typeof import('./fakeSecureStore');
+  fakeSecureStore.values.clear();
+  fakeSecureStore.isBroken = false;
+});

@@ -75,7 +75,8 @@ export function registerUser(app: FastifyInstance, { store }: Context) {
     const user = store.findUserByEmail(email);
     if (!user) return reply.code(422).send(fail('No account was found with that email address.'));
     // The app compares the typed code with this one before sending step 2; we check it again there.
-    return ok({ user_id: user.id, reset_token: store.newResetCode(user.id) });
+    const code = store.newResetCode(user.id);
+    return ok(store.forgotWithResetToken ? { user_id: user.id, reset_token: code } : { user_id: user.id });
   });
 
   app.post('/api/user/forgot/submit', async (request, reply) => {

@@ -358,4 +358,22 @@ export class Language {
   readonly decreaseLabel = 'Decrease quantity';
   readonly colorLabel = 'Color';
   readonly photoLabel = 'Photo';
+  // Sign-in, sign-up and the forgotten password.
+  readonly google = 'Google';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly socialNotInBrowser = 'This sign-in is not available in the browser.';
+  readonly socialNotInBuild = 'This sign-in is not available in this build of the app.';
+  // The Google sign-in demo.
+  readonly googleSignIn = 'Google Sign In';
+  readonly notSignedIn = 'You are not currently signed in.';
+  readonly signInCaps = 'SIGN IN';
+  readonly signedInSuccessfully = 'Signed in successfully.';
+  readonly signOutCaps = 'SIGN OUT';
+  readonly refreshCaps = 'REFRESH';
+  readonly loadingContact = 'Loading contact info...';
+  readonly noContacts = 'No contacts to display.';
+  readonly peopleApiGave = 'People API gave a ';
+  readonly checkLogs = ' response. Check logs for details.';
+  readonly iSeeYouKnow = 'I see you know ';
 }

@@ -13,6 +13,7 @@ import { AccountProvider } from './AccountProvider';
 import { CartProvider } from './CartProvider';
 import { lookupHolder, resetHolders } from './core/registry';
 import { MainPageProvider } from './MainPageProvider';
+import { AuthStore } from '@/AppHelper/AuthStore';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -98,7 +99,8 @@ describe('reloading the user', () => {
       affilate_link: 'https://shop.example/?reff=KEEP',
       type: 'User',
     });
-    expect(storedAuth().data.token).toBe(globals.auth?.data?.token);
+    // The stored record and the secure store together give back the same sign-in.
+    expect((await AuthStore.read(globals.prefs))?.data?.token).toBe(globals.auth?.data?.token);
   });
 
   it('moves a vendor whose vendor details fail with an error object to the user endpoints, once', async () => {

@@ -1,11 +1,11 @@
 import { AppSetting } from '@/Class/AppSettings';
-import { Auth } from '@/Class/Auth';
 import { Currencies, Currency } from '@/Class/Currencies';
 import { decodeJson, encodeJson, type JsonMap, readList } from '@/Class/json/read';
 import { PageSetting } from '@/Class/PageSetting';
 import { ProductData } from '@/Class/Product';
 import { SectionCustomization } from '@/Class/SectionCustomization';
 import { SocialSetting } from '@/Class/SocialSetting';
+import { AuthStore } from '@/AppHelper/AuthStore';
 import { Preferences } from '@/AppHelper/Preferences';
 import { globals, language } from '@/AppState';
 import { SystemBars } from '@/Platform/SystemBars';
@@ -161,7 +161,7 @@ export class SplashProvider extends ChangeNotifier {
     const prefs = await this.prefsReady;
     SystemBars.show();
     this.restoreCurrency(prefs);
-    const signedIn = this.restoreSignIn(prefs);
+    const signedIn = await this.restoreSignIn(prefs);
     if (signedIn) this.startTime();
     this.restoreCart(prefs);
     if (!signedIn) this.startTime();
@@ -239,18 +239,9 @@ export class SplashProvider extends ChangeNotifier {
   }
 
   /** The stored sign-in, its user and the user's type. */
-  private restoreSignIn(prefs: Preferences | undefined): boolean {
-    const key = AppConstant.Share_Auth;
-    const text = prefs?.getString(key);
-    if (text === undefined) return false;
-    let auth: Auth;
-    try {
-      auth = Auth.fromJson(decodeJson(text));
-    } catch (error) {
-      logDropped(key, error);
-      void prefs?.remove(key);
-      return false;
-    }
+  private async restoreSignIn(prefs: Preferences | undefined): Promise<boolean> {
+    const auth = await AuthStore.read(prefs);
+    if (!auth) return false;
     globals.auth = auth;
     globals.user = auth.data?.user;
     globals.userType = globals.user?.type;

@@ -68,6 +68,17 @@ jest.mock('@/Screen/DetailsProduct/ProductDetails', () => {
     },
   };
 });
+// The sign-in pages stand in the same way, so their contexts are seen too.
+jest.mock('@/Screen/Authentication/Authentication', () => ({
+  Authentication: jest
+    .requireMock<typeof import('@/Screen/Placeholder')>('@/Screen/Placeholder')
+    .placeholderFor('Authentication'),
+}));
+jest.mock('@/Screen/Authentication/Registration', () => ({
+  Registration: jest
+    .requireMock<typeof import('@/Screen/Placeholder')>('@/Screen/Placeholder')
+    .placeholderFor('Register'),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -55,9 +55,15 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/DetailsProduct/ProductDetails'), 'ProductDetails'),
       argument: required(Kinds.instanceOf(ProductData, 'a product')),
     },
-    Authentication: later('Authentication', optional(Kinds.boolean)),
-    Register: later('Register', optional(Kinds.boolean)),
-    Test: later('Test', noArgument),
+    Authentication: {
+      screen: lazyScreen(() => import('@/Screen/Authentication/Authentication'), 'Authentication'),
+      argument: optional(Kinds.boolean),
+    },
+    Register: {
+      screen: lazyScreen(() => import('@/Screen/Authentication/Registration'), 'Registration'),
+      argument: optional(Kinds.boolean),
+    },
+    Test: { screen: lazyScreen(() => import('@/Test/Test'), 'SignInDemo'), argument: noArgument },
     Blog: { screen: BlogPage, argument: noArgument },
     Faqs: { screen: FaqPage, argument: noArgument },
     'Blog Details': {

@@ -18,6 +18,8 @@ export interface Sent {
   status: number;
   /** Reads and decodes the whole body; rejects on a body that is not a JSON object. */
   json(): Promise<JsonMap>;
+  /** Reads the whole body as text. */
+  text(): Promise<string>;
   /** Stops the time-out and lets go of the body when it will not be read. */
   done(): void;
 }
@@ -82,6 +84,13 @@ export async function send(
     done: () => {
       done();
       response.body?.cancel().catch(() => undefined);
+    },
+    text: async () => {
+      try {
+        return await bodyText(response);
+      } finally {
+        done();
+      }
     },
     json: async () => {
       try {

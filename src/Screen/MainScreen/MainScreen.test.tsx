@@ -18,6 +18,14 @@ jest.mock('@/URL/ApiClient2', () => ({
   ApiClient2: { Request: jest.fn(() => new Promise(() => undefined)) },
 }));
 jest.mock('@/Screen/Home', () => ({ Home: () => null }));
+// The pages that load on first use are taken straight from their modules, so nothing here waits for a load.
+jest.mock('@/Route/lazyScreen', () => ({
+  lazyScreen: (_load: unknown, name: string) =>
+    ({
+      Authentication: jest.requireActual('@/Screen/Authentication/Authentication').Authentication,
+      Registration: jest.requireActual('@/Screen/Authentication/Registration').Registration,
+    })[name],
+}));
 jest.mock('@/Screen/Category/AllCategories', () => ({ AllCategories: () => null }));
 
 const metrics = {
@@ -60,9 +68,10 @@ describe('MainScreen', () => {
   it('swaps the account tab in place after a sign-in, and lists "WishList" only then', () => {
     showShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    expect(screen.getByRole('header', { name: 'Authentication' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'LOGIN NOW' })).toBeTruthy();
     act(() => lookupHolder(MainPageProvider).changeAuthPage(false));
-    expect(screen.getByRole('header', { name: 'Register' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'SIGNUP NOW' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'LOGIN NOW' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.getByText('Order Tracking')).toBeTruthy();
     expect(screen.queryByText('WishList')).toBeNull();

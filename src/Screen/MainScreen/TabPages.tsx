@@ -15,12 +15,16 @@ import { Account } from '@/Screen/Account';
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
 import { Placeholder } from '@/Screen/Placeholder';
+import { lazyScreen } from '@/Route/lazyScreen';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 
 /** The fourth tab: the account while signed in, else the sign-in or the sign-up page. */
 export type AccountTab = 'Account' | 'Authentication' | 'Register';
 
 const TAB_COUNT = 4;
+// Signed out, the account tab is the sign-in or sign-up page, loaded when first shown.
+const SignInTab = lazyScreen(() => import('@/Screen/Authentication/Authentication'), 'Authentication');
+const SignUpTab = lazyScreen(() => import('@/Screen/Authentication/Registration'), 'Registration');
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 function tabContent(index: number, account: AccountTab): ReactNode {
@@ -33,6 +37,8 @@ function tabContent(index: number, account: AccountTab): ReactNode {
       return <Placeholder name="Cart" asTab />;
     default:
       if (account === 'Account') return <Account key={account} />;
+      if (account === 'Authentication') return <SignInTab key={account} />;
+      if (account === 'Register') return <SignUpTab key={account} />;
       return <Placeholder key={account} name={account} asTab />;
   }
 }
@@ -106,30 +112,37 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
           { width: width * TAB_COUNT, transform: [{ translateX: Animated.add(offset, drag) }] },
         ]}
       >
-        {Array.from({ length: TAB_COUNT }, (_, i) => {
-          const active = i === index;
-          return (
-            <View
-              key={i}
-              ref={(node) => setInert(node, !active)}
-              style={[styles.tab, { width }]}
-              aria-hidden={!active}
-              accessibilityElementsHidden={!active}
-              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-            >
-              {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
-            </View>
-          );
-        })}
+        {Array.from({ length: TAB_COUNT }, (_, i) => (
+          <TabPage key={i} isActive={i === index} width={width}>
+            {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
+          </TabPage>
+        ))}
       </Animated.View>
     </View>
   );
 });
 
-/** Browsers: a hidden tab takes no focus (aria-hidden alone leaves its buttons in the tab order). */
-function setInert(node: unknown, inert: boolean): void {
-  const element = node as { toggleAttribute?: (name: string, force: boolean) => void } | null;
-  if (typeof element?.toggleAttribute === 'function') element.toggleAttribute('inert', inert);
+/**
+ * One tab's page. A page off screen is hidden from assistive technology and, where the view is a DOM element,
+ * made inert, so focus can never land on it.
+ */
+function TabPage({ isActive, width, children }: { isActive: boolean; width: number; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (node && 'inert' in node) node.inert = !isActive;
+  }, [isActive]);
+  return (
+    <View
+      ref={ref}
+      style={[styles.tab, { width }]}
+      aria-hidden={!isActive}
+      accessibilityElementsHidden={!isActive}
+      importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
