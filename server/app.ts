@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { fail, UNAUTHENTICATED } from './envelope';
 import { toJsonText } from './json';
 import { registerAssets } from './routes/assets';
+import { registerCheckout } from './routes/checkout';
 import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
@@ -150,6 +151,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerControl(app, ctx);
   registerFront(app, ctx);
   registerUser(app, ctx);
+  registerCheckout(app, ctx);
   registerAssets(app);
   registerLinks(app);
   return app;

@@ -2,6 +2,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { makeProducts, type ProductSeed } from './data/catalog';
+import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
 import { makeUsers, type UserSeed } from './data/users';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
@@ -41,6 +42,9 @@ export class Store {
   /** User id → the code sent by the forgotten-password step. */
   resetCodes = new Map<number, string>();
   contactMails: ContactMail[] = [];
+  coupons: CouponSeed[] = [];
+  /** Placed orders, oldest first. */
+  orders: OrderRecord[] = [];
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -56,6 +60,8 @@ export class Store {
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
+    this.coupons = makeCoupons(this.seededAt);
+    this.orders = [];
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;
