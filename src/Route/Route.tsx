@@ -22,6 +22,7 @@ import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -64,7 +65,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     },
     'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
     Search: { screen: SearchProduct, argument: noArgument },
-    Cart: later('Cart', optional(Kinds.boolean)),
+    Cart: {
+      screen: lazyScreen(() => import('@/Screen/Checkout/Cart'), 'Cart'),
+      argument: optional(Kinds.boolean),
+    },
     'Edit Profile': later('Edit Profile', noArgument),
     'Reset Password': later('Reset Password', noArgument),
     'Vendor Packages': later('Vendor Packages', noArgument),
@@ -90,11 +94,14 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
     Tickets: later('Tickets', required(Kinds.text)),
     'Ticket Message': later('Ticket Message', required(Kinds.object)),
-    Checkout: later('Checkout', noArgument),
-    'Payment Page': later(
-      'Payment Page',
-      required(Kinds.mapWith('a map with "url"', { [AppConstant.url]: Kinds.text })),
-    ),
+    Checkout: {
+      screen: lazyScreen(() => import('@/Screen/Checkout/PlaceOrder'), 'PlaceOrder'),
+      argument: noArgument,
+    },
+    'Payment Page': {
+      screen: lazyScreen(() => import('@/Screen/Checkout/PaymentPage'), 'PaymentPage'),
+      argument: required(Kinds.mapWith('a map with "url"', { [AppConstant.url]: Kinds.text })),
+    },
     Orders: later('Orders', noArgument),
     'Order Tracking': later('Order Tracking', noArgument),
     'Order Details': later(

@@ -61,7 +61,9 @@ export function acknowledgeDialog(title: string, message: string): Promise<boole
             onPress={() => close(true)}
             style={{ paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' }}
           >
-            <Text style={{ color: Themes.Green, fontWeight: Dimension.textBold }}>{language.ok}</Text>
+            <Text style={{ color: Themes.Green_Swatch[800], fontWeight: Dimension.textBold }}>
+              {language.ok}
+            </Text>
           </Pressable>
         </View>
       </DefaultDialog>

@@ -23,7 +23,7 @@ export function DefaultCartIcon({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={language.cartLabel}
+      accessibilityLabel={`${language.cartLabel} ${countText}`}
       style={styles.area}
     >
       <MaterialIcons name="shopping-cart" size={24} color={iconColor} />

@@ -19,6 +19,10 @@ const BY_PATH: Record<string, () => number> = {
   'assets/images/wishlist.svg': () => require('../../assets/images/wishlist.svg'),
   'assets/images/product.svg': () => require('../../assets/images/product.svg'),
   'assets/images/favorite-shop.svg': () => require('../../assets/images/favorite-shop.svg'),
+  'assets/images/profile.svg': () => require('../../assets/images/profile.svg'),
+  'assets/images/order.svg': () => require('../../assets/images/order.svg'),
+  'assets/images/card.svg': () => require('../../assets/images/card.svg'),
+  'assets/images/tag.png': () => require('../../assets/images/tag.png'),
 };
 
 /** The bundled module of an asset path, or undefined for a path the app does not ship. */

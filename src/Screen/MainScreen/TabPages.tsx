@@ -15,6 +15,7 @@ import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
+import { Cart } from '@/Screen/Checkout/Cart';
 import { Placeholder } from '@/Screen/Placeholder';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 
@@ -31,7 +32,7 @@ function tabContent(index: number, account: AccountTab): ReactNode {
     case 1:
       return <AllCategories />;
     case 2:
-      return <Placeholder name="Cart" asTab />;
+      return <Cart />;
     default:
       return <Placeholder key={account} name={account} asTab />;
   }
