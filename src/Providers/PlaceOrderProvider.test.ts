@@ -387,6 +387,21 @@ describe('steps and placing the order', () => {
     expect(holder.currentStep).toBe(1);
   });
 
+  it('asks once however often "Confirm" is tapped while the question is open', async () => {
+    const holder = holderWith(twoLines());
+    let answer: (value: boolean) => void = () => undefined;
+    holder.ask = jest.fn(() => new Promise<boolean | undefined>((resolve) => (answer = resolve)));
+    request.mockImplementation(async () => undefined);
+    holder.changeTab(1);
+    holder.changeTab(1);
+    holder.next();
+    holder.next();
+    expect(holder.ask).toHaveBeenCalledTimes(1);
+    answer(true);
+    await new Promise((r) => setImmediate(r));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('on the last step asks first; "No" posts nothing', async () => {
     const holder = holderWith(twoLines());
     holder.ask = jest.fn().mockResolvedValue(false);

@@ -298,10 +298,16 @@ export class PlaceOrderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The confirmation is open: a second tap on "Confirm" must not stack another one. */
+  private isConfirming = false;
+
   async placeOrderConfirmation(): Promise<void> {
+    if (this.isConfirming || this.placeOrderLoading) return;
+    this.isConfirming = true;
     const answer = await this.ask(language.order, language.placeOrderConfirm, language.no, language.yes, {
       mustAnswer: true,
     });
+    this.isConfirming = false;
     if (answer === true) await this.submitOrder();
   }
 

@@ -61,7 +61,6 @@ function CartTile({ cart, line, index }: { cart: CartProvider; line: ProductData
         <Pressable
           style={{ flex: 1 }}
           accessibilityRole="button"
-          accessibilityLabel={`${title}, ${prices.unit}, ${prices.total}${prices.discount}`}
           onPress={() => void context.navigation.pushNamed('Product Details', line)}
         >
           <CartLineBody line={line} prices={prices} />

@@ -20,6 +20,7 @@ import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { assetByPath } from '@/Widgets/KitImages';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { useMainWidth } from '@/Widgets/mainSize';
+import { PageSlot } from '@/Widgets/PageSlot';
 import { Text } from '@/Widgets/Text';
 
 import { cardStyle, CartLineAttributes, CartLineBody } from './CartLineCard';
@@ -164,7 +165,7 @@ export function OrderInfo({ holder }: { holder: PlaceOrderProvider }): ReactNode
         <Field>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: holder.enableShipping }}
+            aria-checked={holder.enableShipping}
             accessibilityLabel={language.shipToDifferentAddress}
             onPress={() => holder.changeShipping(!holder.enableShipping)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
@@ -412,15 +413,9 @@ function StepPages({ holder }: { holder: PlaceOrderProvider }): ReactNode {
         }}
       >
         {PAGES.map((Page, i) => (
-          <View
-            key={i}
-            style={{ width, height: '100%' }}
-            aria-hidden={i !== target}
-            accessibilityElementsHidden={i !== target}
-            importantForAccessibility={i === target ? 'auto' : 'no-hide-descendants'}
-          >
-            {built.includes(i) ? <Page holder={holder} /> : null}
-          </View>
+          <PageSlot key={i} width={width} active={i === target}>
+            {built.includes(i) && (i === target || built.length > 1) ? <Page holder={holder} /> : null}
+          </PageSlot>
         ))}
       </Animated.View>
     </View>

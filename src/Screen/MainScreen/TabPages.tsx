@@ -18,6 +18,7 @@ import { Home } from '@/Screen/Home';
 import { Cart } from '@/Screen/Checkout/Cart';
 import { Placeholder } from '@/Screen/Placeholder';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { PageSlot } from '@/Widgets/PageSlot';
 
 /** The fourth tab: the account while signed in, else the sign-in or the sign-up page. */
 export type AccountTab = 'Account' | 'Authentication' | 'Register';
@@ -110,15 +111,9 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
         {Array.from({ length: TAB_COUNT }, (_, i) => {
           const active = i === index;
           return (
-            <View
-              key={i}
-              style={[styles.tab, { width }]}
-              aria-hidden={!active}
-              accessibilityElementsHidden={!active}
-              importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-            >
+            <PageSlot key={i} width={width} active={active}>
               {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
-            </View>
+            </PageSlot>
           );
         })}
       </Animated.View>
@@ -129,5 +124,4 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  tab: { height: '100%' },
 });
