@@ -30,6 +30,18 @@ jest.mock('@/Screen/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <Text>Shell</Text> };
 });
+// The cart and checkout screens stand in like placeholders: what they were opened with is all that counts here.
+function mockStandIn(name: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
+  return function StandIn() {
+    mockSeen[name] = useScreenContext();
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+jest.mock('@/Screen/Checkout/Cart', () => ({ Cart: mockStandIn('Cart') }));
+jest.mock('@/Screen/Checkout/PlaceOrder', () => ({ PlaceOrder: mockStandIn('Checkout') }));
+jest.mock('@/Screen/Checkout/PaymentPage', () => ({ PaymentPage: mockStandIn('Payment Page') }));
 jest.mock('@/Screen/Placeholder', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
