@@ -1,20 +1,79 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
 
 /**
  * Signs in before the app starts: the sign-in answer of the local back end goes under "auth" in the page's
  * storage, as the app keeps it. Written once per tab, so a reload later finds whatever the app left there.
+ * Answers the bearer token.
  */
-export async function signInAs(page: Page, email: string, password = 'demo1234'): Promise<void> {
+export async function signInAs(page: Page, email: string, password = 'demo1234'): Promise<string> {
   const response = await page.request.post(BACKEND_URL + 'api/user/login', { form: { email, password } });
   const answer = await response.text();
-  if (!response.ok() || !(JSON.parse(answer) as { status?: unknown }).status) {
-    throw new Error(`Sign-in failed for ${email}: ${answer}`);
-  }
+  expect(response.ok(), `Sign-in failed for ${email}: ${answer}`).toBeTruthy();
+  const parsed = JSON.parse(answer) as { status?: unknown; data?: { token?: string } };
+  if (!parsed.status || !parsed.data?.token) throw new Error(`Sign-in failed for ${email}: ${answer}`);
   await page.addInitScript((auth: string) => {
     if (window.sessionStorage.getItem('e2e-signed-in') !== null) return;
     window.sessionStorage.setItem('e2e-signed-in', '1');
     window.localStorage.setItem('auth', auth);
   }, answer);
+  return parsed.data.token;
+}
+
+/** A stored cart line, as the cart keeps it under "product". */
+export interface StoredLine {
+  id: number;
+  title: string;
+  thumbnail: string;
+  rating: number;
+  current_price: string;
+  previous_price: string;
+  sale_end_date: null;
+  attributes: null | Record<
+    string,
+    { values: string[]; prices: string[]; details_status: number; selected: boolean[] }
+  >;
+  quantity: number;
+  size_price: string;
+  whole_sell_quantity: string[];
+  whole_sell_discount: string[];
+  selected_color: string;
+  selected_size: string;
+}
+
+/** Puts lines into the stored cart before the app starts (only on the first load of the page). */
+export async function fillCart(page: Page, lines: StoredLine[]): Promise<void> {
+  await page.addInitScript((text) => {
+    if (window.sessionStorage.getItem('cart-filled')) return;
+    window.sessionStorage.setItem('cart-filled', '1');
+    window.localStorage.setItem('product', text);
+  }, JSON.stringify(lines));
+}
+
+/** A cart line made from the back end's own product record. */
+export async function lineFor(
+  page: Page,
+  id: number,
+  choice: Partial<Pick<StoredLine, 'quantity' | 'selected_size' | 'selected_color' | 'size_price'>> = {},
+): Promise<StoredLine> {
+  const response = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
+  const data = ((await response.json()) as { data: Record<string, unknown> }).data;
+  return {
+    id,
+    title: String(data.title),
+    thumbnail: String(data.thumbnail),
+    rating: Number(data.rating ?? 0),
+    current_price: String(data.current_price),
+    previous_price: String(data.previous_price ?? ''),
+    sale_end_date: null,
+    attributes: null,
+    quantity: 1,
+    size_price: '',
+    whole_sell_quantity: [],
+    whole_sell_discount: [],
+    selected_color: '',
+    selected_size: '',
+    ...choice,
+  };
 }

@@ -8,6 +8,7 @@ import { fail, UNAUTHENTICATED } from './envelope';
 import { toJsonText } from './json';
 import { registerAccount } from './routes/account';
 import { registerAssets } from './routes/assets';
+import { registerCheckout } from './routes/checkout';
 import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
@@ -157,6 +158,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerSupport(app, ctx);
   registerWishlist(app, ctx);
   registerAccount(app, ctx);
+  registerCheckout(app, ctx);
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);

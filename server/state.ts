@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
+import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
 import { makeUsers, type UserSeed } from './data/users';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
 
@@ -52,6 +53,9 @@ export class Store {
   uploads = new Map<string, { type: string; body: Buffer }>();
   /** Whether the forgotten-password answer carries the code it mailed ("reset_token"). */
   forgotWithResetToken = true;
+  coupons: CouponSeed[] = [];
+  /** Placed orders, oldest first. */
+  orders: OrderRecord[] = [];
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -72,6 +76,8 @@ export class Store {
     this.favoriteVendors = seedFavoriteVendors();
     this.uploads.clear();
     this.forgotWithResetToken = true;
+    this.coupons = makeCoupons(this.seededAt);
+    this.orders = [];
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;

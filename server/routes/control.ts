@@ -95,5 +95,6 @@ export function registerControl(app: FastifyInstance, { store }: Context) {
     scope.get('/__control/faults', async () => ok(store.faults));
 
     scope.get('/__control/requests', async () => ok(store.requests));
+    scope.get('/__control/orders', async () => ok(store.orders));
   });
 }

@@ -343,6 +343,7 @@ export class Language {
   readonly retry = 'Retry';
   readonly menuLabel = 'Menu';
   readonly cartLabel = 'Cart';
+  readonly cartUnpriced = 'Remove the items without a price before checkout.';
   readonly backLabel = 'Back';
   readonly currencyLabel = 'Currency';
   readonly logoLabel = 'Tessaro';

@@ -77,7 +77,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     },
     'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
     Search: { screen: SearchProduct, argument: noArgument },
-    Cart: later('Cart', optional(Kinds.boolean)),
+    Cart: {
+      screen: lazyScreen(() => import('@/Screen/Checkout/Cart'), 'Cart'),
+      argument: optional(Kinds.boolean),
+    },
     'Edit Profile': {
       screen: lazyScreen(() => import('@/Screen/ProfileUpdate'), 'ProfileUpdate'),
       argument: noArgument,
@@ -127,11 +130,14 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/TicketPage'), 'TicketPage'),
       argument: required(Kinds.instanceOf(SupportTicket, 'a ticket')),
     },
-    Checkout: later('Checkout', noArgument),
-    'Payment Page': later(
-      'Payment Page',
-      required(Kinds.mapWith('a map with "url"', { [AppConstant.url]: Kinds.text })),
-    ),
+    Checkout: {
+      screen: lazyScreen(() => import('@/Screen/Checkout/PlaceOrder'), 'PlaceOrder'),
+      argument: noArgument,
+    },
+    'Payment Page': {
+      screen: lazyScreen(() => import('@/Screen/Checkout/PaymentPage'), 'PaymentPage'),
+      argument: required(Kinds.mapWith('a map with "url"', { [AppConstant.url]: Kinds.text })),
+    },
     Orders: later('Orders', noArgument),
     'Order Tracking': later('Order Tracking', noArgument),
     'Order Details': later(

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { pickImage } from '@/Platform/ImagePicker';
 
+import { acknowledgeDialog, askDialog } from './AnswerDialog';
 import { BottomDialog } from './BottomDialog';
 import { dismissTopDialog, DialogHost, resetDialogs } from './DialogHost';
 import { getImage } from './getImage';
@@ -135,5 +136,43 @@ describe('getImage', () => {
 
     expect(mockedPick).toHaveBeenCalledWith(source);
     expect(picked.value()).toEqual(file);
+  });
+});
+
+describe('dialogs that must be answered', () => {
+  it('the back key leaves the question open; its buttons and the cancel icon still answer', async () => {
+    render(<DialogHost />);
+    let answer!: { value: () => boolean | undefined | 'pending' };
+    act(() => {
+      answer = settles(
+        askDialog('Order', 'Do you want to place your order ?', 'No', 'Yes', { mustAnswer: true }),
+      );
+    });
+    act(() => {
+      expect(dismissTopDialog()).toBe(true);
+    });
+    await flush();
+    expect(answer.value()).toBe('pending');
+    expect(screen.getByText('Do you want to place your order ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await flush();
+    expect(answer.value()).toBe(true);
+  });
+
+  it.each<[string, () => void, boolean | undefined]>([
+    ['"OK"', () => fireEvent.press(screen.getByLabelText('OK')), true],
+    ['the cancel icon', () => fireEvent.press(screen.getByLabelText('Cancel')), undefined],
+  ])('an outcome closes with %s, never with the back key', async (_name, act2, expected) => {
+    render(<DialogHost />);
+    let answer!: { value: () => boolean | undefined | 'pending' };
+    act(() => {
+      answer = settles(acknowledgeDialog('Failed', 'Declined'));
+    });
+    act(() => void dismissTopDialog());
+    await flush();
+    expect(answer.value()).toBe('pending');
+    act(act2);
+    await flush();
+    expect(answer.value()).toBe(expected);
   });
 });

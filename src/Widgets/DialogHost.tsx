@@ -15,6 +15,8 @@ export interface DialogOptions {
   transition?: 'fade' | 'slideUp';
   /** Entry and exit, in milliseconds. Default 150. */
   transitionDuration?: number;
+  /** False for a dialog that must be answered: the system back leaves it open. Default true. */
+  backDismissible?: boolean;
 }
 
 interface Entry {
@@ -30,6 +32,7 @@ const DEFAULTS: Required<DialogOptions> = {
   barrierColor: 'rgba(0, 0, 0, 0.54)',
   transition: 'fade',
   transitionDuration: 150,
+  backDismissible: true,
 };
 
 let entries: readonly Entry[] = [];
@@ -82,13 +85,14 @@ export function hasOpenDialog(): boolean {
 
 /**
  * The back action for the topmost open dialog: closes it without a value, as the system back key does for
- * every dialog (also those that ignore barrier taps). Answers whether there was one to close.
+ * every dialog (also those that ignore barrier taps) unless it must be answered. Answers whether there was one.
  */
 export function dismissTopDialog(): boolean {
   const open = entries.filter((e) => !e.closing);
   const top = open[open.length - 1];
   if (!top) return false;
-  top.close(undefined);
+  // A dialog that must be answered swallows the back action and stays.
+  if (top.options.backDismissible) top.close(undefined);
   return true;
 }
 

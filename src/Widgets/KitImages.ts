@@ -23,6 +23,10 @@ const BY_PATH: Record<string, () => number> = {
   'assets/images/shop.svg': () => require('../../assets/images/shop.svg'),
   'assets/images/owner.svg': () => require('../../assets/images/owner.svg'),
   'assets/images/shop-address.svg': () => require('../../assets/images/shop-address.svg'),
+  'assets/images/profile.svg': () => require('../../assets/images/profile.svg'),
+  'assets/images/order.svg': () => require('../../assets/images/order.svg'),
+  'assets/images/card.svg': () => require('../../assets/images/card.svg'),
+  'assets/images/tag.png': () => require('../../assets/images/tag.png'),
 };
 
 /** The bundled module of an asset path, or undefined for a path the app does not ship. */

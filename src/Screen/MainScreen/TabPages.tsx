@@ -14,9 +14,11 @@ import type { MainPageProvider, TabController } from '@/Providers/MainPageProvid
 import { Account } from '@/Screen/Account';
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
+import { Cart } from '@/Screen/Checkout/Cart';
 import { Placeholder } from '@/Screen/Placeholder';
 import { lazyScreen } from '@/Route/lazyScreen';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { PageSlot } from '@/Widgets/PageSlot';
 
 /** The fourth tab: the account while signed in, else the sign-in or the sign-up page. */
 export type AccountTab = 'Account' | 'Authentication' | 'Register';
@@ -34,7 +36,7 @@ function tabContent(index: number, account: AccountTab): ReactNode {
     case 1:
       return <AllCategories />;
     case 2:
-      return <Placeholder name="Cart" asTab />;
+      return <Cart />;
     default:
       if (account === 'Account') return <Account key={account} />;
       if (account === 'Authentication') return <SignInTab key={account} />;
@@ -112,41 +114,20 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
           { width: width * TAB_COUNT, transform: [{ translateX: Animated.add(offset, drag) }] },
         ]}
       >
-        {Array.from({ length: TAB_COUNT }, (_, i) => (
-          <TabPage key={i} isActive={i === index} width={width}>
-            {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
-          </TabPage>
-        ))}
+        {Array.from({ length: TAB_COUNT }, (_, i) => {
+          const active = i === index;
+          return (
+            <PageSlot key={i} width={width} active={active}>
+              {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
+            </PageSlot>
+          );
+        })}
       </Animated.View>
     </View>
   );
 });
 
-/**
- * One tab's page. A page off screen is hidden from assistive technology and, where the view is a DOM element,
- * made inert, so focus can never land on it.
- */
-function TabPage({ isActive, width, children }: { isActive: boolean; width: number; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node && 'inert' in node) node.inert = !isActive;
-  }, [isActive]);
-  return (
-    <View
-      ref={ref}
-      style={[styles.tab, { width }]}
-      aria-hidden={!isActive}
-      accessibilityElementsHidden={!isActive}
-      importantForAccessibility={isActive ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  tab: { height: '100%' },
 });

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { globals } from '@/AppState';
+import { Currency } from '@/Class/Currencies';
+import { ProductData } from '@/Class/Product';
+import { User } from '@/Class/User';
+import { CartProvider } from '@/Providers/CartProvider';
+import { lookupHolder, resetHolders } from '@/Providers/core/registry';
+import { DialogHost, resetDialogs } from '@/Widgets/DialogHost';
+import { renderScreen } from '../../../test/contentScreens';
+
+import { PlaceOrder } from './PlaceOrder';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('react-native-svg', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, Path: View, SvgUri: View };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetHolders();
+  globals.appCurrency = Currency.fromJson({ id: 1, name: 'USD', sign: '$', value: '1' });
+  globals.user = User.fromJson({
+    id: 1,
+    full_name: 'Ada',
+    email: 'ada@example.test',
+    phone: '1',
+    address: 'Main St',
+    city: 'Berlin',
+    zip_code: '1',
+    country: 'Germany',
+  });
+  lookupHolder(CartProvider).cartProducts = [
+    ProductData.fromJson({ id: 1, title: 'Lamp', current_price: '10', quantity: 2, size_price: '' }),
+  ];
+});
+afterEach(() => {
+  act(() => resetDialogs());
+  jest.useRealTimers();
+});
+
+const press = (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  act(() => jest.advanceTimersByTime(400));
+};
+
+describe('PlaceOrder', () => {
+  it('walks the three steps: "Previous" only from step 2, the right button "Next", "Next", "Confirm"', () => {
+    renderScreen(<PlaceOrder />, 'Checkout');
+    expect(screen.queryByLabelText('Previous')).toBeNull();
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+    press('Next');
+    expect(screen.getByLabelText('Previous')).toBeTruthy();
+    expect(screen.getByLabelText('Quantity 2')).toBeTruthy();
+    press('Next');
+    expect(screen.getByLabelText('Confirm')).toBeTruthy();
+    expect(screen.getByLabelText('Total MRP $ 20.0')).toBeTruthy();
+    press('Previous');
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+  });
+
+  it('a ticked shipping block makes its own "State" required, never the billing one', () => {
+    renderScreen(<PlaceOrder />, 'Checkout');
+    press('Ship to a Different Address?');
+    press('Next');
+    expect(screen.getAllByText('State is required !')).toHaveLength(1);
+    expect(screen.queryByLabelText('Previous')).toBeNull();
+    press('Ship to a Different Address?');
+    press('Next');
+    expect(screen.getByLabelText('Previous')).toBeTruthy();
+  });
+
+  it('an empty required field on the address step stops "Next" with its message', () => {
+    renderScreen(<PlaceOrder />, 'Checkout');
+    fireEvent.changeText(screen.getAllByLabelText('City*')[0], '');
+    press('Next');
+    expect(screen.getByText('City is required !')).toBeTruthy();
+    expect(screen.queryByLabelText('Previous')).toBeNull();
+  });
+
+  it('with the promotion row open, "Confirm" needs a code first; closed, it asks to place the order', () => {
+    renderScreen(
+      <>
+        <PlaceOrder />
+        <DialogHost />
+      </>,
+      'Checkout',
+    );
+    press('Next');
+    press('Next');
+    press('Have a promotion code?');
+    press('Confirm');
+    expect(screen.getByText('Coupon Code is required !')).toBeTruthy();
+    expect(screen.queryByText('Do you want to place your order ?')).toBeNull();
+    press('Have a promotion code?');
+    press('Confirm');
+    expect(screen.getByText('Do you want to place your order ?')).toBeTruthy();
+  });
+});
