@@ -20,6 +20,7 @@ import { placeholderFor } from '@/Screen/Placeholder';
 import { SearchProduct } from '@/Screen/Search/SearchProduct';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
+import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
@@ -120,7 +121,13 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
     const check = checkArgument(entry.argument, context.hasArgument, context.argument);
     return (
       <ScreenContextProvider value={context}>
-        {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        {check.ok ? (
+          <ErrorBoundary label={name}>
+            <Screen />
+          </ErrorBoundary>
+        ) : (
+          <ArgumentErrorView problem={check.problem} />
+        )}
       </ScreenContextProvider>
     );
   }

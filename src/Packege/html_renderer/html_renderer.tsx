@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
+
 import { HtmlParser, type HtmlParserProps } from './html_parser';
 
 export type { LinkHandler, SelectorStyles } from './html_parser';
@@ -26,7 +28,9 @@ export function Html({ markup, onLinkOpen, selectorStyles }: HtmlProps): ReactNo
   const { width } = useWindowDimensions();
   return (
     <View style={{ width }}>
-      <HtmlParser markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
+      <ErrorBoundary label="Html">
+        <HtmlParser markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
+      </ErrorBoundary>
     </View>
   );
 }
