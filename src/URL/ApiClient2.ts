@@ -53,7 +53,7 @@ export class ApiClient2 {
         const sent = await send(address, {
           method: options.method,
           body: options.body,
-          headers: Api_Client.header(),
+          headers: Api_Client.header(address),
         });
         if (sent.status !== 200 && sent.status !== 422 && sent.status !== 401) {
           sent.done();
