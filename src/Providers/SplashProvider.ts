@@ -1,7 +1,7 @@
 import { AppSetting } from '@/Class/AppSettings';
 import { Auth } from '@/Class/Auth';
 import { Currencies, Currency } from '@/Class/Currencies';
-import { asList, childPath, decodeJson, encodeJson, type JsonMap, readList } from '@/Class/json/read';
+import { asList, childPath, decodeJson, encodeJson, type JsonMap } from '@/Class/json/read';
 import { PageSetting } from '@/Class/PageSetting';
 import { ProductData } from '@/Class/Product';
 import { SectionCustomization } from '@/Class/SectionCustomization';
