@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -18,7 +18,8 @@ import { layoutToWidget } from './src/layout_element_view';
 import { ReplacedElement, TextContentElement } from './src/replaced_element';
 import { replacedToWidget } from './src/replaced_element_view';
 import type { StyledElement } from './src/styled_element';
-import { buildStyledTree, type SelectorStyles } from './src/styled_tree';
+import { IncrementalTree } from './src/incremental_tree';
+import { buildStyledTree, selectorEntries, type SelectorStyles } from './src/styled_tree';
 
 export type { SelectorStyles } from './src/styled_tree';
 
@@ -308,4 +309,86 @@ export function HtmlParser(props: HtmlParserProps): ReactNode {
   const root = buildStyledTree(props.markup ?? '', props.selectorStyles ?? {});
   const rootContext: RenderContext = { parser: props, style: Style.fromTextStyle(bodyTextStyle()) };
   return <StyledText span={[parseTree(rootContext, root)]} style={root.style ?? new Style()} fill />;
+}
+
+/** Markup longer than this is built and drawn a block at a time. */
+export const PROGRESSIVE_FROM = 64 * 1024;
+/** Text drawn before the first paint of a long document: more than a screenful. */
+const FIRST_SCREEN_TEXT = 3000;
+/** Text a fixed-height box is given: more than it can show. */
+const FIXED_BOX_TEXT = 400;
+
+/** Whether the document's box has a fixed height, so that only its start can ever show. */
+function hasFixedHeight(selectorStyles: SelectorStyles | undefined): boolean {
+  return selectorEntries(selectorStyles ?? {}).some(
+    ([selector, style]) => selector === 'html' && style.height !== undefined,
+  );
+}
+
+/**
+ * The parser's view for any markup: short documents are built whole, long ones block by block (the first screen at
+ * once, the rest in small steps that leave the app free to act between them), and a fixed-height box only gets
+ * the blocks it can show.
+ */
+export function HtmlDocument(props: HtmlParserProps): ReactNode {
+  const markup = props.markup ?? '';
+  const isFixedBox = hasFixedHeight(props.selectorStyles);
+  if (markup.length <= PROGRESSIVE_FROM && !isFixedBox) return <HtmlParser {...props} />;
+  return <ProgressiveHtml {...props} maxTextLength={isFixedBox ? FIXED_BOX_TEXT : undefined} />;
+}
+
+function ProgressiveHtml(props: HtmlParserProps & { maxTextLength?: number }): ReactNode {
+  const { markup, selectorStyles, maxTextLength } = props;
+  const tree = useMemo(() => {
+    const built = new IncrementalTree(markup ?? '', selectorStyles ?? {}, { maxTextLength });
+    built.stepUntil(Math.min(FIRST_SCREEN_TEXT, maxTextLength ?? Infinity));
+    return built;
+  }, [markup, selectorStyles, maxTextLength]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Each block's view is made once: later steps only add to the list.
+  const made = useMemo(() => new Map<StyledElement, Piece>(), [tree]);
+
+  useEffect(() => {
+    if (tree.isDone) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      tree.step();
+      redraw();
+      if (!tree.isDone) timer = setTimeout(next, 0);
+    };
+    timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [tree]);
+
+  const { root, html, body } = tree;
+  if (root === undefined || html === undefined || body === undefined) return null;
+  const rootContext: RenderContext = { parser: props, style: Style.fromTextStyle(bodyTextStyle()) };
+  const rootN: RenderContext = { parser: props, style: rootContext.style.copyOnlyInherited(root.style) };
+  const htmlN: RenderContext = { parser: props, style: rootN.style.copyOnlyInherited(html.style) };
+  const bodyN: RenderContext = { parser: props, style: htmlN.style.copyOnlyInherited(body.style) };
+  const pieces = tree.pieces.map((element) => {
+    let piece = made.get(element);
+    if (piece === undefined) {
+      piece = parseTree(bodyN, element);
+      made.set(element, piece);
+    }
+    return piece;
+  });
+  const bodyPiece: Piece = {
+    isBlock: true,
+    node: (
+      <ContainerSpan style={body.style!} context={bodyN}>
+        {pieces}
+      </ContainerSpan>
+    ),
+  };
+  const htmlPiece: Piece = {
+    isBlock: true,
+    node: (
+      <ContainerSpan style={html.style!} context={htmlN}>
+        {[bodyPiece]}
+      </ContainerSpan>
+    ),
+  };
+  return <StyledText span={[htmlPiece]} style={root.style ?? new Style()} fill />;
 }

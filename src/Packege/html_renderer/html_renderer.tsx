@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
-import { HtmlParser, type HtmlParserProps } from './html_parser';
+import { HtmlDocument, type HtmlParserProps } from './html_parser';
 
 export type { LinkHandler, SelectorStyles } from './html_parser';
 export {
@@ -29,7 +29,7 @@ export function Html({ markup, onLinkOpen, selectorStyles }: HtmlProps): ReactNo
   return (
     <View style={{ width }}>
       <ErrorBoundary label="Html">
-        <HtmlParser markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
+        <HtmlDocument markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
       </ErrorBoundary>
     </View>
   );

@@ -94,7 +94,7 @@ function pushBlank(out: StyledElement[]): void {
  * Lexes sibling nodes at `depth` with an explicit stack: hostile markup nests thousands of levels deep,
  * more than the call stack holds.
  */
-function lexNodes(nodes: readonly AnyNode[], depth: number): StyledElement[] {
+export function lexNodes(nodes: readonly AnyNode[], depth: number): StyledElement[] {
   const root: LexFrame = { nodes, next: 0, out: [], make: undefined, isLiftedBlock: false };
   const stack: LexFrame[] = [root];
   while (stack.length > 0) {
@@ -129,7 +129,7 @@ export function _recursiveLexer(node: AnyNode): StyledElement {
   return lexNodes([node], 1)[0];
 }
 
-function selectorEntries(selectorStyles: SelectorStyles): [string, Style][] {
+export function selectorEntries(selectorStyles: SelectorStyles): [string, Style][] {
   return selectorStyles instanceof Map
     ? [...selectorStyles.entries()]
     : Object.entries(selectorStyles as Readonly<Record<string, Style>>);
@@ -167,10 +167,23 @@ export function buildStyledTree(markup: string, selectorStyles: SelectorStyles =
   return cleanTree(root);
 }
 
-function styleTree(element: StyledElement, parentStyle: Style | undefined, entries: [string, Style][]): void {
+/** The three styling steps for one element, its parent already styled. */
+export function styleElement(
+  element: StyledElement,
+  parentStyle: Style | undefined,
+  entries: [string, Style][],
+): void {
   applyCSS(element);
   _applyCustomStyles(element, entries);
   _cascadeStyles(element, parentStyle);
+}
+
+export function styleTree(
+  element: StyledElement,
+  parentStyle: Style | undefined,
+  entries: [string, Style][],
+): void {
+  styleElement(element, parentStyle, entries);
   const children = element.children;
   if (children !== undefined) for (const child of children) styleTree(child, element.style, entries);
 }
