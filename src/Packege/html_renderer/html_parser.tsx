@@ -339,14 +339,13 @@ export function HtmlDocument(props: HtmlParserProps): ReactNode {
 
 function ProgressiveHtml(props: HtmlParserProps & { maxTextLength?: number }): ReactNode {
   const { markup, selectorStyles, maxTextLength } = props;
-  const tree = useMemo(() => {
+  // Each block's view is made once (`made`): later steps only add to the list.
+  const { tree, made } = useMemo(() => {
     const built = new IncrementalTree(markup ?? '', selectorStyles ?? {}, { maxTextLength });
     built.stepUntil(Math.min(FIRST_SCREEN_TEXT, maxTextLength ?? Infinity));
-    return built;
+    return { tree: built, made: new Map<StyledElement, Piece>() };
   }, [markup, selectorStyles, maxTextLength]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Each block's view is made once: later steps only add to the list.
-  const made = useMemo(() => new Map<StyledElement, Piece>(), [tree]);
 
   useEffect(() => {
     if (tree.isDone) return;
