@@ -10,14 +10,17 @@ import { BACKEND_URL, WEB_URL } from '../e2e/ports';
 const ARTICLE = article(2 * 1024 * 1024);
 const START = 'Section 1: choosing well';
 
-async function answerWith(page: Page, path: string, edit: (item: Record<string, unknown>) => void) {
+/** The back end answers `path` with its seeded answer, edited, over HTTP as it would any answer. */
+async function answerWith(path: string, edit: (item: Record<string, unknown>) => void) {
   const answer = (await (await fetch(BACKEND_URL + path)).json()) as { data: unknown };
   const data = answer.data as Record<string, unknown>[] | { data: Record<string, unknown>[] };
   for (const item of Array.isArray(data) ? data : data.data) edit(item);
-  const body = JSON.stringify(answer);
-  await page.route(new RegExp(path.replace(/[/?]/g, '\\$&')), (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  const fault = { path, mode: 'status', status: 200, body: answer };
+  await fetch(BACKEND_URL + '__control/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
 }
 
 /** Milliseconds from now (in the page) until `probe` holds, polled every frame. */
@@ -36,18 +39,20 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 }
 
 async function aboutUs(page: Page): Promise<{ start: number; back: number }> {
-  await answerWith(page, 'api/front/pages', (item) => (item.content = ARTICLE));
+  await answerWith('api/front/pages', (item) => (item.content = ARTICLE));
   await openFromDrawer(page, 'About Us');
   const shown = until(page, `document.body.textContent.includes(${JSON.stringify(START)})`);
   await page.getByRole('link').getByText('About Us', { exact: true }).click();
   const start = await shown;
-  const gone = until(page, `!document.body.textContent.includes(${JSON.stringify(START)})`);
+  await page.evaluate(`window.__start = Array.from(document.querySelectorAll('div')).filter((el) =>
+    el.textContent === ${JSON.stringify(START)}).pop()`);
+  const gone = until(page, '!window.__start.isConnected');
   await page.getByRole('button', { name: 'Back' }).last().click();
   return { start, back: await gone };
 }
 
 async function blogList(page: Page): Promise<{ shown: number; nodes: number }> {
-  await answerWith(page, 'api/front/blogs', (item) => (item.details = ARTICLE));
+  await answerWith('api/front/blogs', (item) => (item.details = ARTICLE));
   await openFromDrawer(page, 'Blog');
   const shown = until(page, `document.body.textContent.includes(${JSON.stringify(START)})`);
   await page.getByRole('link').getByText('Blog', { exact: true }).click();

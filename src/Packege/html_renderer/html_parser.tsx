@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { Fragment, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
+import { useWhenNear } from '@/Platform/NearViewport';
 import { Themes } from '@/Theme/Themes';
 
 import { Display, Style, VerticalAlign, type Border, type BoxAlignment, type TextStyle } from './style';
@@ -315,6 +316,10 @@ export function HtmlParser(props: HtmlParserProps): ReactNode {
 export const PROGRESSIVE_FROM = 64 * 1024;
 /** Text drawn before the first paint of a long document: more than a screenful. */
 const FIRST_SCREEN_TEXT = 3000;
+/** Text drawn by each later step. */
+const STEP_TEXT = 6000;
+/** How close to the end of what is drawn the reader gets before the next step is drawn. */
+const LOOK_AHEAD = 1500;
 /** Text a fixed-height box is given: more than it can show. */
 const FIXED_BOX_TEXT = 400;
 
@@ -346,18 +351,12 @@ function ProgressiveHtml(props: HtmlParserProps & { maxTextLength?: number }): R
     return { tree: built, made: new Map<StyledElement, Piece>() };
   }, [markup, selectorStyles, maxTextLength]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    if (tree.isDone) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const next = () => {
-      tree.step();
-      redraw();
-      if (!tree.isDone) timer = setTimeout(next, 0);
-    };
-    timer = setTimeout(next, 0);
-    return () => clearTimeout(timer);
-  }, [tree]);
+  // Reaching the last screenful of what is drawn (or, on phones, any idle moment) draws the next step.
+  const nearEnd = useRef<View>(null);
+  useWhenNear(nearEnd, !tree.isDone, () => {
+    tree.step(STEP_TEXT);
+    redraw();
+  });
 
   const { root, html, body } = tree;
   if (root === undefined || html === undefined || body === undefined) return null;
@@ -389,5 +388,16 @@ function ProgressiveHtml(props: HtmlParserProps & { maxTextLength?: number }): R
       </ContainerSpan>
     ),
   };
-  return <StyledText span={[htmlPiece]} style={root.style ?? new Style()} fill />;
+  return (
+    <View>
+      <StyledText span={[htmlPiece]} style={root.style ?? new Style()} fill />
+      {tree.isDone ? null : (
+        <View
+          ref={nearEnd}
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: LOOK_AHEAD }}
+        />
+      )}
+    </View>
+  );
 }

@@ -177,7 +177,8 @@ describe('Html with hostile markup', () => {
       const first = sections();
       expect(first[0]).toBe(1);
       expect(Math.max(...first)).toBeLessThan(40);
-      act(() => jest.runAllTimers());
+      // Each step schedules the next once it has been drawn.
+      for (let i = 0; i < 20; i++) act(() => jest.runOnlyPendingTimers());
       const all = sections();
       expect(all).toEqual(all.map((_n, i) => i + 1));
       expect(all.length).toBe(markup.split('<h2>').length - 1);

@@ -91,9 +91,14 @@ export class IncrementalTree {
     return this.isFinished;
   }
 
-  /** Parses one more chunk and readies the blocks it completes. */
-  step(): void {
+  /**
+   * Readies about `textBudget` characters more of blocks, parsing another chunk when the parsed part has no
+   * complete block left.
+   */
+  step(textBudget = Infinity): void {
     if (this.isFinished) return;
+    const goal = this.textSoFar + textBudget;
+    if (this.readyBlocks(goal)) return;
     if (!this.isParsed) {
       const chunk = this.markup.slice(this.offset, this.offset + this.chunkSize);
       this.offset += chunk.length;
@@ -101,20 +106,29 @@ export class IncrementalTree {
       this.parser.tokenizer.write(chunk, this.isParsed);
     }
     if (this.body === undefined) this.startBody();
-    if (this.domBody !== undefined) {
-      const children = this.domBody.children;
-      // The last child may still grow until the parser has moved past it.
-      const complete = this.isParsed ? children.length : children.length - 1;
-      while (this.taken < complete && this.textSoFar < this.maxTextLength) {
-        this.take(children[this.taken++]);
-      }
+    if (this.domBody === undefined && this.isParsed) this.finish();
+    else this.readyBlocks(goal);
+  }
+
+  /** Takes complete blocks until `goal` characters of text are ready; false when it ran out of blocks first. */
+  private readyBlocks(goal: number): boolean {
+    if (this.domBody === undefined) return false;
+    const children = this.domBody.children;
+    // The last child may still grow until the parser has moved past it.
+    const complete = this.isParsed ? children.length : children.length - 1;
+    while (this.taken < complete && this.textSoFar < this.maxTextLength && this.textSoFar < goal) {
+      this.take(children[this.taken++]);
     }
-    if (this.isParsed || this.textSoFar >= this.maxTextLength) this.finish();
+    if (this.textSoFar >= this.maxTextLength || (this.isParsed && this.taken >= children.length)) {
+      this.finish();
+      return true;
+    }
+    return this.textSoFar >= goal;
   }
 
   /** Steps until the ready blocks hold `textLength` characters or everything is done. */
   stepUntil(length: number): void {
-    while (!this.isFinished && this.textSoFar < length) this.step();
+    while (!this.isFinished && this.textSoFar < length) this.step(length - this.textSoFar);
   }
 
   private startBody(): void {
