@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { article } from '../src/Packege/html_renderer/__fixtures__/article';
+
 import { BACKEND_URL } from './ports';
 
 async function control(page: Page, path: string, body?: unknown) {
@@ -61,4 +63,17 @@ test('the Category tab shows the empty view after a failed answer, and a refresh
   await page.getByRole('button', { name: 'Refresh' }).last().click();
   await expect(page.getByText('No data here !')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Open / }).first()).toBeVisible();
+});
+
+test('a long article shows its start, and the rest appears as it is scrolled', async ({ page }) => {
+  const markup = article(150 * 1024);
+  const sections = markup.split('<h2>').length - 1;
+  await firstPageContent(page, markup);
+  await openFromDrawer(page, 'About Us');
+  await expect(page.getByText('Section 1: choosing well', { exact: true })).toBeVisible();
+  const last = page.getByText(`Section ${sections}: choosing well`, { exact: true });
+  await expect(last).toHaveCount(0);
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 400 && (await last.count()) === 0; i++) await page.mouse.wheel(0, 3000);
+  await expect(last).toHaveCount(1);
 });
