@@ -27,6 +27,8 @@ module.exports = {
       // The keychain is a phone's: plain Node gets the same in-memory stand-in as the native project.
       moduleNameMapper: { ...alias, '^expo-secure-store$': '<rootDir>/test/fakeSecureStore.ts' },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Build-time settings (process.env.EXPO_PUBLIC_*) compile to an import of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
     },

@@ -37,11 +37,22 @@ if (browser.length > 0) {
   );
   if (build.status !== 0) process.exit(1);
   children.push(
-    spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: backendPort }, stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'server/main.ts'], {
+      env: { ...env, BACKEND_PORT: backendPort },
+      stdio: 'ignore',
+      detached: true,
+    }),
   );
-  children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore' }));
-  await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
+  children.push(
+    spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore', detached: true }),
+  );
+  try {
+    await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
+    await waitFor(`http://127.0.0.1:${webPort}/`);
+  } catch (error) {
+    stopAll();
+    throw error;
+  }
 }
 
 let status = 0;
@@ -50,5 +61,16 @@ for (const file of files) {
   const r = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit', env });
   if (r.status !== 0) status = 1;
 }
-for (const child of children) child.kill();
+// Each child leads its own process group: stopping the group stops the server under npx too.
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on('SIGINT', () => (stopAll(), process.exit(130)));
+stopAll();
 process.exit(status);

@@ -35,6 +35,13 @@ async function fileFor(urlPath) {
 
 createServer(async (req, res) => {
   try {
+    decodeURIComponent((req.url ?? '/').split('?')[0]);
+  } catch {
+    res.writeHead(400, { 'content-type': 'text/plain' });
+    res.end('Bad request: the address has a broken escape.');
+    return;
+  }
+  try {
     const file = await fileFor(req.url ?? '/');
     const body = await readFile(file);
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });

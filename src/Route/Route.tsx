@@ -23,6 +23,7 @@ import { placeholderFor } from '@/Screen/Placeholder';
 import { SearchProduct } from '@/Screen/Search/SearchProduct';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
+import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
 import { lazyScreen } from './lazyScreen';
@@ -165,7 +166,13 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
     return (
       <ScreenContextProvider value={context}>
         <CoveredPage covered={covered}>
-          {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+          {check.ok ? (
+            <ErrorBoundary label={name}>
+              <Screen />
+            </ErrorBoundary>
+          ) : (
+            <ArgumentErrorView problem={check.problem} />
+          )}
         </CoveredPage>
       </ScreenContextProvider>
     );

@@ -34,10 +34,11 @@ export interface BlogDetailsArgument {
 const EXCERPT_HEIGHT = 60;
 
 function excerptStyles(): Record<string, Style> {
-  // The fixed height is the card's clip (below), so the excerpt always shows the start of the body rather than
-  // whatever a centred box of that height would show.
+  // The card also clips at that height (below). The height in the style tells the renderer that only the start
+  // can show, so a long body costs no more than its first lines.
   return {
     html: new Style({
+      height: EXCERPT_HEIGHT,
       backgroundColor: Themes.White,
       padding: EdgeInsets.only({ bottom: 10 }),
       color: Themes.Text_Color,

@@ -14,6 +14,7 @@ import { CategorySkeleton } from '@/Widgets/CategorySkeleton';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { EmptyView } from '@/Widgets/EmptyView';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
 
 import { SubCategory } from './SubCategory';
@@ -120,6 +121,8 @@ export function AllCategories(): ReactNode {
   if (main.isCategoryLoading) return <CategorySkeleton />;
   const categories = main.categoryModel?.data ?? [];
   const rows = categories.map((category, i) => categoryItem(category, i, main.categoryControllers[i]));
+  // A failed or empty answer still leaves something to pull down and load again.
+  if (rows.length === 0) rows.push(<EmptyView key="empty" />);
   rows.push(<View key="bottom" style={{ height: Dimension.Padding }} />);
   return (
     <View style={{ flex: 1, backgroundColor: Themes.Background }}>
