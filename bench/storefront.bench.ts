@@ -22,7 +22,7 @@ function watchHome(titles: string[]): string {
     const marks = {};
     window.__marks = marks;
     function check() {
-      if (marks.shell === undefined && document.querySelector('[aria-label="Cart"]')) marks.shell = performance.now();
+      if (marks.shell === undefined && document.querySelector('[aria-label^="Cart "]')) marks.shell = performance.now();
       if (marks.tile === undefined) {
         for (const el of document.querySelectorAll('[role="button"]')) {
           const text = el.textContent || '';

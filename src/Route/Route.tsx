@@ -9,19 +9,13 @@ import { useState, type ComponentType } from 'react';
 import { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
 import { AppConstant } from '@/URL/AppConstant';
-import { AboutUs } from '@/Screen/AboutUs';
-import { BlogDetails } from '@/Screen/BlogDetails';
-import { BlogPage } from '@/Screen/BlogPage';
-import { ShowProduct } from '@/Screen/Category/ShowProduct';
-import { ContactUs } from '@/Screen/ContactUs';
-import { FaqPage } from '@/Screen/FaqPage';
 import { MainScreen } from '@/Screen/MainScreen';
 import { placeholderFor } from '@/Screen/Placeholder';
-import { SearchProduct } from '@/Screen/Search/SearchProduct';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -51,10 +45,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     Authentication: later('Authentication', optional(Kinds.boolean)),
     Register: later('Register', optional(Kinds.boolean)),
     Test: later('Test', noArgument),
-    Blog: { screen: BlogPage, argument: noArgument },
-    Faqs: { screen: FaqPage, argument: noArgument },
+    Blog: { screen: lazyScreen(() => import('@/Screen/BlogPage'), 'BlogPage'), argument: noArgument },
+    Faqs: { screen: lazyScreen(() => import('@/Screen/FaqPage'), 'FaqPage'), argument: noArgument },
     'Blog Details': {
-      screen: BlogDetails,
+      screen: lazyScreen(() => import('@/Screen/BlogDetails'), 'BlogDetails'),
       argument: required(
         Kinds.mapWith('a blog post', {
           [AppConstant.HeroTag]: Kinds.anyValue,
@@ -62,13 +56,22 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
         }),
       ),
     },
-    'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
-    Search: { screen: SearchProduct, argument: noArgument },
+    'About Us': {
+      screen: lazyScreen(() => import('@/Screen/AboutUs'), 'AboutUs'),
+      argument: required(Kinds.integerIn(0, 1, 2)),
+    },
+    Search: {
+      screen: lazyScreen(() => import('@/Screen/Search/SearchProduct'), 'SearchProduct'),
+      argument: noArgument,
+    },
     Cart: later('Cart', optional(Kinds.boolean)),
     'Edit Profile': later('Edit Profile', noArgument),
     'Reset Password': later('Reset Password', noArgument),
     'Vendor Packages': later('Vendor Packages', noArgument),
-    'Contact Us': { screen: ContactUs, argument: noArgument },
+    'Contact Us': {
+      screen: lazyScreen(() => import('@/Screen/ContactUs'), 'ContactUs'),
+      argument: noArgument,
+    },
     Messages: later('Messages', required(Kinds.object)),
     'Favorite Sellers': later('Favorite Sellers', required(Kinds.text)),
     'Vendor Panel': later('Vendor Panel', noArgument),
@@ -82,7 +85,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Vendor Social Links': later('Vendor Social Links', title),
     Wishlist: later('Wishlist', noArgument),
     'All Ticket': later('All Ticket', noArgument),
-    'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
+    'Show Product': {
+      screen: lazyScreen(() => import('@/Screen/Category/ShowProduct'), 'ShowProduct'),
+      argument: required(Kinds.listOf(Products, 'a list of products')),
+    },
     'Add physical product': later('Add physical product', noArgument),
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),

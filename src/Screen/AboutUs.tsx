@@ -5,7 +5,7 @@ import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
-import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer';
 import { AboutUsProvider } from '@/Providers/AboutUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';

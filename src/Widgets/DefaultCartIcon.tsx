@@ -23,7 +23,8 @@ export function DefaultCartIcon({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={language.cartLabel}
+      // The label says what the badge shows, so the spoken name matches the visible one.
+      accessibilityLabel={`${language.cartLabel} ${countText}`}
       style={styles.area}
     >
       <MaterialIcons name="shopping-cart" size={24} color={iconColor} />

@@ -108,6 +108,9 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
       >
         {Array.from({ length: TAB_COUNT }, (_, i) => {
           const active = i === index;
+          // A hidden page must not take the focus either: on web `inert` keeps its controls out of the tab order
+          // (phones ignore it and use the two props above it).
+          const unfocusable = { inert: !active };
           return (
             <View
               key={i}
@@ -115,6 +118,7 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
               aria-hidden={!active}
               accessibilityElementsHidden={!active}
               importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              {...unfocusable}
             >
               {width > 0 && visited.includes(i) ? tabContent(i, account) : null}
             </View>
