@@ -23,6 +23,22 @@ count('typecheck', step('typecheck', 'npx', ['tsc', '--noEmit']));
 count('eslint', step('eslint', 'npx', ['eslint', '.']));
 count('prettier', step('prettier', 'npx', ['prettier', '--check', '.']));
 
+// The phone bundles: an import only a phone variant makes would otherwise break Android and iOS unseen.
+const nativeOut = `${process.env.TMPDIR ?? '.tmp'}/native-export`;
+for (const platform of ['android', 'ios']) {
+  count(
+    `${platform} bundle`,
+    step(`${platform} bundle`, 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      `${nativeOut}/${platform}`,
+    ]),
+  );
+}
+
 const jestOut = 'test-results/jest.json';
 const jestOk = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
 if (existsSync(jestOut)) {
