@@ -1,8 +1,8 @@
 // Lighthouse (mobile preset: simulated slow 4G and a 4x slower CPU) on the home page of the web build, served
 // compressed by `npm run bench` on the end-to-end port, driving the system Chromium. Three runs, each printed,
 // then the median. Prints its figures only; the goals are in the lines it prints.
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
 import { WEB_URL } from '../e2e/ports';
@@ -17,15 +17,31 @@ interface Figures {
   tti: number;
 }
 
-async function once(port: number): Promise<Figures> {
-  const result = await lighthouse(WEB_URL, {
-    port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-  });
-  if (!result) throw new Error('Lighthouse returned nothing');
-  const { lhr } = result;
+interface Report {
+  categories: { performance?: { score: number | null } };
+  audits: Record<string, { numericValue?: number } | undefined>;
+}
+
+// Lighthouse runs in its own plain Node process: it sends some of its functions into the page as source text,
+// which this TypeScript runner would have rewritten.
+const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
+
+function once(): Figures {
+  const run = spawnSync(
+    process.execPath,
+    [
+      cli,
+      WEB_URL,
+      '--output=json',
+      '--output-path=stdout',
+      '--only-categories=performance',
+      '--quiet',
+      `--chrome-flags=${['--headless=new', '--no-sandbox', ...quietFlags].join(' ')}`,
+    ],
+    { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`Lighthouse failed: ${run.stderr}`);
+  const lhr = JSON.parse(run.stdout) as Report;
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -52,24 +68,11 @@ function median(runs: Figures[]): Figures {
   };
 }
 
-async function main(): Promise<void> {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...quietFlags],
-  });
-  try {
-    const runs: Figures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await once(chrome.port));
-      console.log(`lighthouse: run ${i + 1}: ${line(runs[i])}`);
-    }
-    console.log(
-      `lighthouse: median ${line(median(runs))} ` +
-        '(goals: score ≥ 90, FCP ≤ 1.8 s, LCP ≤ 2.5 s, TBT ≤ 200 ms)',
-    );
-  } finally {
-    chrome.kill();
-  }
+const runs: Figures[] = [];
+for (let i = 0; i < RUNS; i++) {
+  runs.push(once());
+  console.log(`lighthouse: run ${i + 1}: ${line(runs[i])}`);
 }
-
-void main();
+console.log(
+  `lighthouse: median ${line(median(runs))} (goals: score ≥ 90, FCP ≤ 1.8 s, LCP ≤ 2.5 s, TBT ≤ 200 ms)`,
+);

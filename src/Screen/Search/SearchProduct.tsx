@@ -159,10 +159,11 @@ function Results({
           <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
         </View>
       )}
-      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay).
+      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay): half a screen on
+      // either side of the visible one, filled two rows per frame.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={3}
+      maxToRenderPerBatch={2}
+      windowSize={2}
     />
   );
 }
