@@ -13,6 +13,7 @@ import type { FilterResult } from '@/Providers/SearchFilterProvider';
 import { SearchProductProvider } from '@/Providers/SearchProductProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { poppinsFamily } from '@/Widgets/fonts';
 import { AppConstant } from '@/URL/AppConstant';
 import { CircularProgress } from '@/Widgets/CircularProgress';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
@@ -114,7 +115,7 @@ function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
             marginLeft: 6,
             color: Themes.Text_Color,
             fontSize: Dimension.Text_Size,
-            fontWeight: Dimension.textNormal,
+            fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
             outlineStyle: 'none',
           } as object
         }
