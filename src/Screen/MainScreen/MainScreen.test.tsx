@@ -41,7 +41,8 @@ describe('MainScreen', () => {
   it('redraws the cart count on every cart change, and the cart button opens the cart tab', () => {
     showShell();
     const cart = lookupHolder(CartProvider);
-    const count = (text: string) => within(screen.getByLabelText('Cart')).getByText(text);
+    // The button's name carries the count its badge shows.
+    const count = (text: string) => within(screen.getByLabelText(`Cart ${text}`)).getByText(text);
     expect(count('0')).toBeTruthy();
     act(() => {
       cart.cartProducts.push(
@@ -51,7 +52,7 @@ describe('MainScreen', () => {
       cart.notifyListeners();
     });
     expect(count('2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cart'));
+    fireEvent.press(screen.getByLabelText('Cart 2'));
     expect(lookupHolder(MainPageProvider).currentTab).toBe(2);
     expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
   });
