@@ -11,7 +11,7 @@ import { join, relative, sep } from 'node:path';
 const ROOT = 'src';
 const KEEP = [join('src', 'Packege', 'html_renderer') + sep, join('src', 'Widgets', 'Text.tsx')];
 const KIT = "import { Text } from '@/Widgets/Text';";
-const FROM_RN = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?/g;
+const FROM_RN = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?\n?/g;
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -21,22 +21,35 @@ function files(dir) {
   });
 }
 
+const APP_IMPORT = /^import [^;]*? from '(@\/[^']+)';\n/gm;
+
+/** Puts the kit's import among the file's own `@/` imports, in path order; else right after `anchor`. */
+function addKitImport(source, anchor) {
+  if (/from\s*['"]@\/Widgets\/Text['"]/.test(source)) return source;
+  const own = [...source.matchAll(APP_IMPORT)];
+  const next = own.find((m) => m[1].localeCompare('@/Widgets/Text') > 0);
+  const last = own.at(-1);
+  const at = next ? next.index : last ? last.index + last[0].length : anchor;
+  return source.slice(0, at) + KIT + '\n' + source.slice(at);
+}
+
 /** The file with its plain `Text` import from React Native moved to the kit's, or null when there is none. */
 function switchText(source) {
-  let found = false;
-  const out = source.replace(FROM_RN, (whole, list) => {
+  let anchor = -1;
+  const out = source.replace(FROM_RN, (whole, list, offset) => {
     const names = list
       .split(',')
       .map((name) => name.trim())
       .filter(Boolean);
     if (!names.includes('Text')) return whole;
-    found = true;
     const rest = names.filter((name) => name !== 'Text');
-    const kit = /import\s*\{[^}]*\bText\b[^}]*\}\s*from\s*['"]@\/Widgets\/Text['"]/.test(source) ? '' : KIT;
-    const native = rest.length > 0 ? `import { ${rest.join(', ')} } from 'react-native';` : '';
-    return [native, kit].filter(Boolean).join('\n');
+    // An emptied import goes with its line.
+    const native = rest.length > 0 ? `import { ${rest.join(', ')} } from 'react-native';\n` : '';
+    anchor = offset + native.length;
+    return native;
   });
-  return found ? out : null;
+  if (anchor < 0) return null;
+  return addKitImport(out, anchor);
 }
 
 const check = process.argv.includes('--check');
