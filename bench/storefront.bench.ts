@@ -122,8 +122,8 @@ async function main(): Promise<void> {
     );
     const scroll = await scrollSearch(page);
     console.log(
-      `storefront: search of ${HITS} products: at most ${scroll.mostMounted} tiles mounted (goal ≤ ~30), ` +
-        `longest frame ${scroll.longestFrame.toFixed(0)} ms while scrolling (goal ≤ 50 ms)` +
+      `storefront: search of ${HITS} products: at most ${scroll.mostMounted} tiles mounted (goal ≤ 30), ` +
+        `longest frame ${scroll.longestFrame.toFixed(0)} ms while scrolling (goal ≤ 33 ms)` +
         (scroll.reachedEnd ? '' : ' — the end of the list was not reached'),
     );
   } finally {

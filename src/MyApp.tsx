@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { FlushbarHost } from '@/Packege/FlushBar/FlushbarHost';
+import { GestureRoot } from '@/Platform/GestureRoot';
 import { SystemBars } from '@/Platform/SystemBars';
 import { AppProvider } from '@/Providers/AppProvider';
 import { useHolder } from '@/Providers/core/hooks';
@@ -77,11 +77,11 @@ function MyApp(): ReactNode {
  */
 export function Main(): ReactNode {
   return (
-    <GestureHandlerRootView style={styles.app}>
+    <GestureRoot style={styles.app}>
       <SafeAreaProvider>
         <MyApp />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

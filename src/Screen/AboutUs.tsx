@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { language } from '@/AppState';
-import { Html } from '@/Packege/html_renderer/html_renderer';
+import { Html } from '@/Packege/html_renderer';
 import { AboutUsProvider } from '@/Providers/AboutUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';

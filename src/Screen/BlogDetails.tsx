@@ -8,7 +8,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
-import { Html } from '@/Packege/html_renderer/html_renderer';
+import { Html } from '@/Packege/html_renderer';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';

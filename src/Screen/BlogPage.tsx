@@ -5,7 +5,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
-import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer';
 import { BlogPageProvider } from '@/Providers/BlogPageProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import type { ScreenContext } from '@/Route/ScreenContext';
@@ -46,9 +46,6 @@ function excerptStyles(): Record<string, Style> {
     }),
   };
 }
-
-// The whole card opens the post, so a link in the excerpt is only noted.
-const noteLink = (url: string | undefined) => console.log('Opening ' + String(url) + '...');
 
 function BlogCard({
   post,
@@ -94,7 +91,8 @@ function BlogCard({
           {post.title ?? ''}
         </Text>
         <View style={{ height: EXCERPT_HEIGHT, overflow: 'hidden', backgroundColor: Themes.White }}>
-          <Html markup={post.details ?? ''} selectorStyles={selectorStyles} onLinkOpen={noteLink} />
+          {/* No link handler: the whole card opens the post, and its links stay plain text. */}
+          <Html markup={post.details ?? ''} selectorStyles={selectorStyles} />
         </View>
       </Pressable>
     </HeroAnimation>

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { LoadingButton } from '@/Packege/Loading_Button';
-import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer';
 import { ContactUsProvider } from '@/Providers/ContactUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';

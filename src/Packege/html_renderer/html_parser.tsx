@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { useWhenNear } from '@/Platform/NearViewport';
+import { useWhenNear } from '@/Platform/WhenNear';
 import { Themes } from '@/Theme/Themes';
 
 import { Display, Style, VerticalAlign, type Border, type BoxAlignment, type TextStyle } from './style';
@@ -252,6 +252,13 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
   if (E instanceof ReplacedElement) return replacedToWidget(E, C);
   if (E instanceof InteractableElement) {
     const pieces = children();
+    // Without a handler a link is only its text: a page may sit inside a pressable card, where a second
+    // control would be nested in the first.
+    if (C.parser.onLinkOpen === undefined) {
+      return pieces.every((piece) => !piece.isBlock)
+        ? { isBlock: false, node: <Text style={textStyle()}>{pieces.map((p, i) => keyed(p.node, i))}</Text> }
+        : { isBlock: true, node: <View>{flow(pieces, textStyle(), true)}</View> };
+    }
     const open = () => openLink(C.parser, E.href);
     if (pieces.every((piece) => !piece.isBlock)) {
       return {

@@ -1,60 +1,92 @@
-import { act, render } from '@testing-library/react-native';
-import { useRef } from 'react';
-import { View } from 'react-native';
+import { act, type ReactNode } from 'react';
+import { ScrollView, Text } from 'react-native';
 
-import { useWhenNear } from './index.web';
+import { NearViewport } from './index.web';
 
-type Callback = (entries: { isIntersecting: boolean }[]) => void;
-const observers: { callback: Callback; observed: unknown[]; disconnected: boolean }[] = [];
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// Read untyped: the DOM renderer ships without its type declarations here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
 
+// A stand-in observer the test drives: what it watches, against which root, and a way to report it in view.
 class FakeObserver {
-  private readonly entry;
-  constructor(callback: Callback) {
-    this.entry = { callback, observed: [] as unknown[], disconnected: false };
-    observers.push(this.entry);
+  static all: FakeObserver[] = [];
+  watched: Element[] = [];
+  isConnected = true;
+  constructor(
+    private readonly report: (entries: { isIntersecting: boolean }[]) => void,
+    readonly options: { root?: Element | null; rootMargin?: string },
+  ) {
+    FakeObserver.all.push(this);
   }
-  observe(node: unknown) {
-    this.entry.observed.push(node);
+  observe(el: Element) {
+    this.watched.push(el);
   }
   disconnect() {
-    this.entry.disconnected = true;
+    this.isConnected = false;
+  }
+  fire(isIntersecting: boolean) {
+    act(() => this.report([{ isIntersecting }]));
   }
 }
 
-function Probe({ active, onNear }: { active: boolean; onNear: () => void }) {
-  // The test renderer gives host views no DOM node; any object stands in for one.
-  const target = useRef<View>({} as View);
-  useWhenNear(target, active, onNear);
-  return <View />;
-}
+const original = globalThis.IntersectionObserver;
+let container: HTMLDivElement;
+let root: Root;
 
-describe('useWhenNear on web', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    observers.length = 0;
-    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  globalThis.IntersectionObserver = original;
+  FakeObserver.all = [];
+});
+
+const page = (
+  <ScrollView>
+    <Text>Search</Text>
+    <NearViewport placeholderHeight={320}>
+      <Text>Best Seller</Text>
+    </NearViewport>
+  </ScrollView>
+);
+
+describe('NearViewport in the browser', () => {
+  it('holds its space until it comes within a screen of the scrolling view, then stays drawn', () => {
+    globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
+    act(() => root.render(page));
+    expect(container.textContent).toBe('Search');
+    const [observer] = FakeObserver.all;
+    const held = observer.watched[0] as HTMLElement;
+    expect(held.style.height).toBe('320px');
+    // Measured against the scrolling view that holds it, a screen's height ahead.
+    expect(observer.options.root).not.toBeNull();
+    expect(observer.options.root!.contains(held)).toBe(true);
+    expect(observer.options.rootMargin).toBe('100% 0px');
+
+    observer.fire(false);
+    expect(container.textContent).toBe('Search');
+    observer.fire(true);
+    expect(container.textContent).toBe('SearchBest Seller');
+    expect(observer.isConnected).toBe(false);
+    act(() => root.render(page));
+    expect(container.textContent).toBe('SearchBest Seller');
+    expect(FakeObserver.all).toHaveLength(1);
   });
 
-  it('calls back only once the target shows, and then stops watching', () => {
-    const onNear = jest.fn();
-    render(<Probe active onNear={onNear} />);
-    const [observer] = observers;
-    expect(observer.observed).toHaveLength(1);
-    act(() => observer.callback([{ isIntersecting: false }]));
-    act(() => jest.runOnlyPendingTimers());
-    expect(onNear).not.toHaveBeenCalled();
-    act(() => observer.callback([{ isIntersecting: true }]));
-    act(() => jest.runOnlyPendingTimers());
-    expect(onNear).toHaveBeenCalledTimes(1);
-    expect(observer.disconnected).toBe(true);
-  });
-
-  it('watches nothing once there is nothing left to draw', () => {
-    render(<Probe active={false} onNear={jest.fn()} />);
-    expect(observers).toHaveLength(0);
+  it('draws at once where the browser has no observer', () => {
+    // @ts-expect-error: a browser without IntersectionObserver
+    delete globalThis.IntersectionObserver;
+    act(() => root.render(page));
+    expect(container.textContent).toBe('SearchBest Seller');
   });
 });

@@ -1,8 +1,13 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 /**
- * Calls `onNear` (after the render that set it up) while `active` and the user is close to `target`, so long
- * content grows only as far as it is read. Checked again after every render.
+ * A part of a long scrolling page that is drawn once it comes near the visible area and then kept, so that the
+ * first frame mounts only what can be seen.
  */
-export type UseWhenNear = (target: RefObject<View | null>, active: boolean, onNear: () => void) => void;
+export interface NearViewportProps {
+  children: ReactNode;
+  /** The space held before it is drawn. */
+  placeholderHeight: number;
+}
+
+export type NearViewportLayer = ComponentType<NearViewportProps>;

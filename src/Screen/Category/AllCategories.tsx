@@ -35,10 +35,9 @@ function CategoryRow({ category, index, controller }: CategoryRowProps): ReactNo
   useListen(panel);
   const isOpen = panel.expanded;
 
+  // The card and the plus button sit side by side: a button inside a button is unreachable for assistive tools.
   const header = (
-    <Pressable
-      onPress={() => void context.navigation.pushNamed('Show Product', category.products ?? [])}
-      accessibilityRole="button"
+    <View
       style={{
         backgroundColor: Themes.White,
         elevation: Dimension.card_elevation,
@@ -51,26 +50,32 @@ function CategoryRow({ category, index, controller }: CategoryRowProps): ReactNo
         alignItems: 'center',
       }}
     >
-      <View style={{ margin: 10, width: 40, height: 40 }}>
-        <NetworkImage
-          uri={category.icon}
-          style={{ width: 40, height: 40 }}
-          resizeMode="cover"
-          placeholder={<ImagePlaceHolder height={40} />}
-          errorView={<ImagePlaceHolder height={40} isError />}
-        />
-      </View>
-      <Text
-        numberOfLines={1}
-        style={{
-          flex: 1,
-          color: Themes.Text_Color,
-          fontSize: Dimension.Text_Size_Big,
-          fontWeight: Dimension.textBold,
-        }}
+      <Pressable
+        onPress={() => void context.navigation.pushNamed('Show Product', category.products ?? [])}
+        accessibilityRole="button"
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
       >
-        {category.name ?? ''}
-      </Text>
+        <View style={{ margin: 10, width: 40, height: 40 }}>
+          <NetworkImage
+            uri={category.icon}
+            style={{ width: 40, height: 40 }}
+            resizeMode="cover"
+            placeholder={<ImagePlaceHolder height={40} />}
+            errorView={<ImagePlaceHolder height={40} isError />}
+          />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={{
+            flex: 1,
+            color: Themes.Text_Color,
+            fontSize: Dimension.Text_Size_Big,
+            fontWeight: Dimension.textBold,
+          }}
+        >
+          {category.name ?? ''}
+        </Text>
+      </Pressable>
       <Pressable
         onPress={() => panel.toggle()}
         accessibilityRole="button"
@@ -80,7 +85,7 @@ function CategoryRow({ category, index, controller }: CategoryRowProps): ReactNo
       >
         <MaterialIcons name={isOpen ? 'remove' : 'add'} size={24} color={Themes.Primary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 
   return (

@@ -89,7 +89,8 @@ describe('AllCategories', () => {
     await show(<AllCategories />);
     fireEvent.press(screen.getByLabelText('Open Clothing'));
     await settle();
-    fireEvent.press(screen.getByLabelText('More'));
+    // The arrow is a sign beside the row's button, not a control of its own.
+    fireEvent.press(screen.UNSAFE_getByProps({ name: 'arrow-forward-ios' }));
     expect(pushed()).toHaveLength(0);
     fireEvent.press(screen.getByText('Shirts'));
     expect(pushed()[0][0]).toBe('Show Product');

@@ -13,6 +13,7 @@ import type { FilterResult } from '@/Providers/SearchFilterProvider';
 import { SearchProductProvider } from '@/Providers/SearchProductProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { poppinsFamily } from '@/Widgets/fonts';
 import { AppConstant } from '@/URL/AppConstant';
 import { CircularProgress } from '@/Widgets/CircularProgress';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
@@ -78,7 +79,7 @@ function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
             marginLeft: 6,
             color: Themes.Text_Color,
             fontSize: Dimension.Text_Size,
-            fontWeight: Dimension.textNormal,
+            fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
             outlineStyle: 'none',
           } as object
         }
@@ -123,10 +124,11 @@ function Results({
           <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
         </View>
       )}
-      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay).
+      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay): half a screen on
+      // either side of the visible one, filled two rows per frame.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={3}
+      maxToRenderPerBatch={2}
+      windowSize={2}
     />
   );
 }
