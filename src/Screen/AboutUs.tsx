@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -13,6 +13,7 @@ import { Themes } from '@/Theme/Themes';
 import { AboutUsSkeleton } from '@/Widgets/AboutUsSkeleton';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
+import { Text } from '@/Widgets/Text';
 
 /** The page body's look; built per theme version because it carries theme colours. */
 export function contentPageStyles(): Record<string, Style> {

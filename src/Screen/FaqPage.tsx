@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -16,6 +16,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { FaqSkeleton } from '@/Widgets/FaqSkeleton';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { Text } from '@/Widgets/Text';
 
 function cardStyle(backgroundColor: string) {
   const width = globals.mainWidth ? globals.mainWidth - 2 * Dimension.Padding : undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
@@ -9,6 +9,7 @@ import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { RatingView } from '@/Widgets/RatingVIew';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { Text } from '@/Widgets/Text';
 
 import { clockParts, dealSeconds } from './HomeCountdown';
 import { Prices, ratingValue } from './HomeProductTiles';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
@@ -8,6 +8,7 @@ import { Themes } from '@/Theme/Themes';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { RatingView } from '@/Widgets/RatingVIew';
+import { Text } from '@/Widgets/Text';
 
 /** A price in the selected currency, or a dash when the back end sent none (or something that is not a price). */
 export function priceLabel(price: unknown): string {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -25,6 +25,7 @@ import { HomeTopBannerSkeleton } from '@/Widgets/HomeTopBannerSkeleton';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { Text } from '@/Widgets/Text';
 
 import { FreshDeal } from './HomeFreshDeal';
 import { FeaturedProductTile, GridProductTile, PopularProductRow } from './HomeProductTiles';

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -8,6 +8,7 @@ import { useHolder } from '@/Providers/core/hooks';
 import { SplashProvider } from '@/Providers/SplashProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 const logo = require('../../assets/images/logo.png');
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { globals } from '@/AppState';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 export interface DefaultAppbarProps {
   context: ScreenContext;

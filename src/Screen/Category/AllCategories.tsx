@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { CategoryData } from '@/Class/CategoryModel';
@@ -15,6 +15,7 @@ import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { Text } from '@/Widgets/Text';
 
 import { SubCategory } from './SubCategory';
 

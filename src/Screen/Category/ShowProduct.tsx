@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { Products } from '@/Class/CategoryModel';
@@ -17,6 +17,7 @@ import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { RatingView } from '@/Widgets/RatingVIew';
+import { Text } from '@/Widgets/Text';
 
 import { Prices, ratingValue } from '../HomeProductTiles';
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { useIsOnline } from '@/Platform/Connectivity/useIsOnline';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 /**
  * Shows `children`; while the device is offline, lays a banner over their bottom edge. The banner lets touches

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
@@ -10,6 +10,7 @@ import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';
 import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { Text } from '@/Widgets/Text';
 
 export interface FilterDataProps {
   highestPrice: number;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -24,6 +24,7 @@ import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { RatingView } from '@/Widgets/RatingVIew';
+import { Text } from '@/Widgets/Text';
 
 import { Prices, ratingValue } from '../HomeProductTiles';
 import { FilterData } from './FilterData';
