@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -18,6 +18,7 @@ import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { Form } from '@/Widgets/Form';
 import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { SocialView } from '@/Widgets/SocialView';
+import { Text } from '@/Widgets/Text';
 
 const sidePadding = EdgeInsets.symmetric({ horizontal: Dimension.Padding });
 

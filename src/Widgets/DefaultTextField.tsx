@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -16,6 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { poppinsFamily } from './fonts';
 import { useForm } from './Form';

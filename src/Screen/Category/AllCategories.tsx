@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { CategoryData } from '@/Class/CategoryModel';
@@ -16,6 +16,7 @@ import { ListAnimation } from '@/Widgets/ListAnimation';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { Text } from '@/Widgets/Text';
 
 import { SubCategory } from './SubCategory';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { CategoryData } from '@/Class/CategoryModel';
 import type { SubCategoryData } from '@/Class/SubCategoryModel';
@@ -13,6 +13,7 @@ import { Themes } from '@/Theme/Themes';
 import { DividerList } from '@/Widgets/DividerList';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SubCategorySkeleton } from '@/Widgets/SubCategorySkeleton';
+import { Text } from '@/Widgets/Text';
 
 const SUB_CATEGORY_PICTURE = require('../../../assets/images/sub-category.png');
 

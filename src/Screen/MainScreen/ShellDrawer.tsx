@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimension } from '@/Dimension/Dimension';
@@ -11,6 +11,7 @@ import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import type { RouteName } from '@/Route/routeNames';
 import { Themes } from '@/Theme/Themes';
 import { DividerList } from '@/Widgets/DividerList';
+import { Text } from '@/Widgets/Text';
 
 /** Share of the screen's width the open menu takes. */
 const MENU_SHARE = 0.65;

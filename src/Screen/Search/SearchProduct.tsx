@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -22,6 +22,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { GridAnimation } from '@/Widgets/GridAnimation';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
+import { Text } from '@/Widgets/Text';
 
 import { FilterData } from './FilterData';
 
