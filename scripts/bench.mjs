@@ -39,9 +39,15 @@ if (browser.length > 0) {
       });
   if (build.status !== 0) process.exit(1);
   children.push(
-    spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: backendPort }, stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'server/main.ts'], {
+      env: { ...env, BACKEND_PORT: backendPort },
+      stdio: 'ignore',
+      detached: true,
+    }),
   );
-  children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore' }));
+  children.push(
+    spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore', detached: true }),
+  );
   await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
   await waitFor(`http://127.0.0.1:${webPort}/`);
 }
@@ -52,5 +58,6 @@ for (const file of files) {
   const r = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit', env });
   if (r.status !== 0) status = 1;
 }
-for (const child of children) child.kill();
+// Each helper runs in its own process group: npx's own child (the back end) goes with it.
+for (const child of children) process.kill(-child.pid);
 process.exit(status);

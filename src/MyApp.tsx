@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { FlushbarHost } from '@/Packege/FlushBar/FlushbarHost';
+import { FontFaces } from '@/Platform/FontFaces';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { SystemBars } from '@/Platform/SystemBars';
 import { AppProvider } from '@/Providers/AppProvider';
@@ -37,9 +38,9 @@ function startOnce(): void {
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
   // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
-  SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces).catch((error: unknown) =>
-    console.warn('Fonts:', error instanceof Error ? error.message : error),
-  );
+  SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces)
+    .then(() => FontFaces.ready(Object.keys(poppinsFaces)))
+    .catch((error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error));
 }
 
 /**
