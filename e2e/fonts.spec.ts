@@ -17,14 +17,19 @@ const FACES = [
 
 /**
  * Records, in the first frame in which the shell's Home tab is on screen, which of the faces the document has
- * loaded. Passed as text: it runs inside the page.
+ * finished loading by then. Kept from the font set's own events: the font loader re-parses its style sheet with
+ * every family it adds (the icon font comes later), which replaces the face objects. Passed as text: it runs
+ * inside the page.
  */
 const WATCH_FACES = `(() => {
   const faces = ${JSON.stringify(FACES)};
+  const loaded = new Set();
+  document.fonts.addEventListener('loadingdone', (e) => {
+    for (const face of e.fontfaces) loaded.add(face.family.replace(/"/g, ''));
+  });
   function check() {
     const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === 'Home');
     if (!tab || tab.offsetParent === null) return requestAnimationFrame(check);
-    const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')));
     window.__facesAtShell = faces.filter((f) => loaded.has(f));
   }
   requestAnimationFrame(check);

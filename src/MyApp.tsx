@@ -38,9 +38,10 @@ function startOnce(): void {
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
   // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
+  // Each face is asked for even when the loader gave up on one: the others still draw.
   SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces)
-    .then(() => FontFaces.ready(Object.keys(poppinsFaces)))
-    .catch((error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error));
+    .catch((error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error))
+    .then(() => FontFaces.ready(Object.keys(poppinsFaces)));
 }
 
 /**

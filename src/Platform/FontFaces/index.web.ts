@@ -7,6 +7,8 @@ import type { FontFacesLayer } from './types';
 export const FontFaces: FontFacesLayer = {
   async ready(families) {
     if (typeof document === 'undefined' || document.fonts === undefined) return;
+    // Faces of a style sheet added a moment ago join the document's font set only once styles are worked out.
+    document.documentElement.getBoundingClientRect();
     await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`).catch(() => [])));
   },
 };
