@@ -3,8 +3,9 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
@@ -124,9 +125,14 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
       navigation: screenNavigation(navigation, route.key, route.params),
     }));
     const check = checkArgument(entry.argument, context.hasArgument, context.argument);
+    // A page covered by the one above stays drawn beneath it; on web `inert` keeps its controls out of the tab
+    // order (phones ignore it and hide covered pages from assistive tools themselves).
+    const covered = { inert: !useIsFocused() };
     return (
       <ScreenContextProvider value={context}>
-        {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        <View style={styles.page} {...covered}>
+          {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+        </View>
       </ScreenContextProvider>
     );
   }
@@ -140,6 +146,7 @@ const screens = Object.fromEntries(
 ) as Record<RouteName, ComponentType<StackScreenProps<ParamListBase>>>;
 
 const Stack = createStackNavigator<ParamListBase>();
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
