@@ -1,5 +1,6 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+// The scratch folder holds bundles and caches (and the phone exports of `npm test`), never tests.
+const ignore = ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'];
 // Generous: a fresh machine transforms every module on first use.
 const testTimeout = 30_000;
 // The presets' own transform, with first-use imports turned into requires.

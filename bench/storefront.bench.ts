@@ -107,6 +107,20 @@ async function scrollSearch(
   return { mostMounted, longestFrame, reachedEnd };
 }
 
+/** DOM mutations and elements of the home page left idle for three seconds once its first sections are in. */
+async function idleHome(page: Page): Promise<{ mutations: number; elements: number }> {
+  await page.waitForTimeout(2000);
+  return (await page.evaluate(`new Promise((resolve) => {
+    let mutations = 0;
+    const observer = new MutationObserver((records) => (mutations += records.length));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve({ mutations, elements: document.body.getElementsByTagName('*').length });
+    }, 3000);
+  })`)) as { mutations: number; elements: number };
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   try {
@@ -119,6 +133,10 @@ async function main(): Promise<void> {
     const { shell, tile } = await firstTile(page);
     console.log(
       `storefront: first home product tile ${(tile - shell).toFixed(0)} ms after the shell (goal ≤ 300 ms)`,
+    );
+    const idle = await idleHome(page);
+    console.log(
+      `storefront: idle home page: ${idle.mutations} DOM mutations in 3 s (goal ≤ 60), ${idle.elements} elements`,
     );
     const scroll = await scrollSearch(page);
     console.log(

@@ -70,6 +70,9 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
   useListen(page.drawerKey);
   const isOpen = page.drawerKey.isOpen;
   const progress = useRef(new Animated.Value(page.drawerOffset)).current;
+  // The menu is built on its first opening, not with the shell's first frame, and then kept.
+  const hasOpened = useRef(false);
+  if (isOpen) hasOpened.current = true;
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => page.updateNavigationDrawer(value));
@@ -96,8 +99,8 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
         aria-hidden={isClosed}
         importantForAccessibility={isClosed ? 'no-hide-descendants' : 'auto'}
       >
-        <DrawerMenu page={page} />
-        {offset < 1 ? (
+        {hasOpened.current ? <DrawerMenu page={page} /> : null}
+        {offset < 1 && !isClosed ? (
           <BlurView
             pointerEvents="none"
             tint="dark"
