@@ -11,6 +11,7 @@ import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
 import { registerUser } from './routes/user';
+import { registerVendorProduct } from './routes/vendorProduct';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
 
@@ -150,6 +151,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerControl(app, ctx);
   registerFront(app, ctx);
   registerUser(app, ctx);
+  registerVendorProduct(app, ctx);
   registerAssets(app);
   registerLinks(app);
   return app;
