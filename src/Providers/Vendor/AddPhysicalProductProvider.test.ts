@@ -241,7 +241,7 @@ describe('the SKU', () => {
   });
 
   it('draws every character on its own, once per holder', () => {
-    const values = [0, 1 / 94, 2 / 94, (2 + 94 - 35) / 94];
+    const values = [0, 1 / 94, 2 / 94, 91.5 / 94];
     let i = 0;
     const first = new AddPhysicalProductProvider(() => values[i++ % values.length]);
     expect(first.sku.text).toHaveLength(20);
@@ -340,13 +340,8 @@ describe('rows and switches', () => {
     holder.additionalPrice(group, 1).text = '15';
     expect(holder.additionalPrice(group, 1).text).toBe('15');
     expect(holder.additionalPrice(group, 0).text).toBe('');
-    await holder
-      .setCategory(category(1))
-      .then(
-        () => undefined,
-        () => undefined,
-      )
-      .finally(() => undefined);
+    await chooseCategory(1, ['Men'], 'Fabric');
+    expect(holder.additionalPrice(holder.categoryAttributes!.data![0], 1).text).toBe('');
   });
 
   it('keeps the earlier picture when a pick is cancelled', () => {
