@@ -22,6 +22,7 @@ import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
+import { lazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -83,7 +84,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     Wishlist: later('Wishlist', noArgument),
     'All Ticket': later('All Ticket', noArgument),
     'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
-    'Add physical product': later('Add physical product', noArgument),
+    'Add physical product': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/AddPhysicalProduct'), 'AddPhysicalProduct'),
+      argument: noArgument,
+    },
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
     'Seller Product': later('Seller Product', required(Kinds.textForm)),
