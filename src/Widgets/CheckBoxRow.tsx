@@ -22,6 +22,7 @@ export function CheckBoxRow({ value, label, onChanged, labelStyle }: CheckBoxRow
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={{
         flexDirection: 'row',

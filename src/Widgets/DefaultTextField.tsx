@@ -259,6 +259,8 @@ export function DefaultTextField({
             focusNode?.didBlur();
           }}
           editable={enable && !isTapOnly}
+          // A tap-only field is reached through its button; its input is no second stop.
+          focusable={!isTapOnly}
           pointerEvents={isTapOnly ? 'none' : 'auto'}
           secureTextEntry={obscureText}
           keyboardType={KEYBOARDS[textInputType]}
@@ -323,6 +325,15 @@ export function DefaultTextField({
             {labelText}
           </Animated.Text>
         ) : null}
+        {isTapOnly ? (
+          // Laid over the field rather than around it, so the input is never a control inside a control.
+          <Pressable
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={labelText ?? hint}
+            style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+          />
+        ) : null}
       </View>
       {error !== null ? (
         <Text
@@ -339,10 +350,5 @@ export function DefaultTextField({
     </View>
   );
 
-  if (!isTapOnly) return field;
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={labelText ?? hint}>
-      {field}
-    </Pressable>
-  );
+  return field;
 }

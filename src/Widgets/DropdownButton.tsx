@@ -80,6 +80,7 @@ export function DropdownButton<T>({
         accessibilityRole="button"
         accessibilityLabel={shown === undefined ? hint : `${hint}: ${shown}`}
         accessibilityState={{ busy: isLoading }}
+        aria-busy={isLoading}
         onPress={() => void open()}
         style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: Dimension.Size_10 }}
       >

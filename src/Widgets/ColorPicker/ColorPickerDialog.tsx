@@ -59,6 +59,7 @@ function SwatchButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={{
         width: SWATCH,
@@ -210,6 +211,7 @@ function PickerBody({
               accessibilityRole="tab"
               accessibilityLabel={PickerTexts.pages[p]}
               accessibilityState={{ selected: p === page }}
+              aria-selected={p === page}
               onPress={() => setPage(p)}
               style={{
                 flex: 1,
