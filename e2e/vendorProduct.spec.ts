@@ -73,7 +73,9 @@ test('fills the form through the category cascade and validates every shown fiel
   await storage.click();
   await expect(storage).toBeChecked();
   await page.getByRole('button', { name: 'Create Product' }).click();
-  await expect(page.getByText('required !', { exact: false })).toHaveCount(7);
+  // The label-less price field of the chosen option joins the eight labelled fields above.
+  await expect(page.getByText('required !', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('required !', { exact: false })).toHaveCount(9);
 
   for (const [label, text] of [
     ['Product Name', 'Desk lamp'],
@@ -92,7 +94,7 @@ test('fills the form through the category cascade and validates every shown fiel
   await page.getByRole('button', { name: 'Color', exact: true }).click();
   await expect(page.getByText('Select color', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Custom' }).click();
-  await page.getByRole('button', { name: 'Guide Purple', exact: true }).click();
+  await page.getByRole('radio', { name: 'Guide Purple', exact: true }).click();
   await expect(page.getByText('Select color shade', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'Colour picker');
   await page.getByRole('button', { name: 'Cancel' }).click();

@@ -164,6 +164,7 @@ function DialogLayer({ entry }: { entry: Entry }): ReactNode {
       >
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           accessibilityState={{ disabled: !options.barrierDismissible }}
           onPress={options.barrierDismissible ? () => close(undefined) : undefined}

@@ -56,10 +56,10 @@ function SwatchButton({
 }): ReactNode {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={{
         width: SWATCH,
@@ -75,7 +75,14 @@ function SwatchButton({
 }
 
 function SwatchWrap({ children }: { children: ReactNode }): ReactNode {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}>{children}</View>;
+  return (
+    <View
+      accessibilityRole="radiogroup"
+      style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** The family a colour belongs to on a page of families. */
