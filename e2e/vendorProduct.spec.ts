@@ -133,6 +133,17 @@ test('adds and removes rows, and a switched-off section is not validated', async
   await page.getByRole('button', { name: 'Create Product' }).click();
   await expect(page.getByText('Product Estimated Shipping Time is required !')).toHaveCount(0);
 
+  // The wheel page loads its library on first use and offers the shades of the colour in hand.
+  await page.getByRole('checkbox', { name: 'Allow Product Colors' }).click();
+  await page.getByRole('button', { name: 'Product Colors' }).click();
+  await page.getByRole('tab', { name: 'Wheel' }).click();
+  await expect(page.getByText('Selected color and its shades')).toBeVisible();
+  await expect(page.getByText('#2196F3', { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Colour wheel');
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Product Colors')).toHaveValue(/^#[0-9a-f]{6}$/);
+
   await page.getByRole('checkbox', { name: 'Allow Product Measurement' }).click();
   await choose(page, 'Choose', 'Custom');
   await expect(field(page, 'Enter Unit')).toBeVisible();
