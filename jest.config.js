@@ -3,25 +3,12 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'];
 // Generous: a fresh machine transforms every module on first use.
 const testTimeout = 30_000;
-// The presets' own transform, with first-use imports turned into requires.
-const transformFor = (platform) => ({
-  ...require(`jest-expo/${platform}/jest-preset`).transform,
-  '\\.[jt]sx?$': [
-    'babel-jest',
-    {
-      caller: { name: 'metro', bundler: 'metro', platform },
-      plugins: [require.resolve('./test/dynamicImport.js')],
-    },
-  ],
-});
-
 module.exports = {
   testTimeout,
   projects: [
     {
       displayName: 'native',
       preset: 'jest-expo/ios',
-      transform: transformFor('ios'),
       moduleNameMapper: alias,
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.native.ts'],
@@ -29,7 +16,6 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      transform: transformFor('web'),
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,

@@ -16,6 +16,7 @@ import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
 import { registerWishlist } from './routes/wishlist';
+import { registerVendorProduct } from './routes/vendorProduct';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
 
@@ -170,6 +171,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerWishlist(app, ctx);
   registerAccount(app, ctx);
   registerCheckout(app, ctx);
+  registerVendorProduct(app, ctx);
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);

@@ -120,7 +120,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/Category/ShowProduct'), 'ShowProduct'),
       argument: required(Kinds.listOf(Products, 'a list of products')),
     },
-    'Add physical product': later('Add physical product', noArgument),
+    'Add physical product': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/AddPhysicalProduct'), 'AddPhysicalProduct'),
+      argument: noArgument,
+    },
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
     'Seller Product': {
