@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DialogHost, resetDialogs } from '@/Widgets/DialogHost';
 
@@ -124,10 +124,8 @@ describe('AddPhysicalProduct validation', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Guide Teal' }));
     // The tap-only field shows its text inside its one button.
     const shownColor = () =>
-      screen
-        .getByRole('button', { name: /^Color/ })
-        .findAll((e) => typeof e.props.children === 'string' && /^#/.test(e.props.children as string))[0]
-        ?.props.children as string | undefined;
+      within(screen.getByRole('button', { name: /^Color/ })).queryByText(/^#/)?.props.children as
+        string | undefined;
     expect(shownColor()).toBe('#03dac6');
     fireEvent.press(screen.getByRole('radio', { name: 'Guide Teal A700' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
