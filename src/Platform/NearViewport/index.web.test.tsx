@@ -1,15 +1,8 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { NearViewport } from './index.web';
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// Read untyped: the DOM renderer ships without its type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
+import { domRootPerTest } from '../../../test/domRoot';
 
 // A stand-in observer the test drives: what it watches, against which root, and a way to report it in view.
 class FakeObserver {
@@ -34,19 +27,9 @@ class FakeObserver {
 }
 
 const original = globalThis.IntersectionObserver;
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
+const dom = domRootPerTest();
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   globalThis.IntersectionObserver = original;
   FakeObserver.all = [];
 });
@@ -63,8 +46,8 @@ const page = (
 describe('NearViewport in the browser', () => {
   it('holds its space until it comes within a screen of the scrolling view, then stays drawn', () => {
     globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
-    act(() => root.render(page));
-    expect(container.textContent).toBe('Search');
+    act(() => dom.render(page));
+    expect(dom.container.textContent).toBe('Search');
     const [observer] = FakeObserver.all;
     const held = observer.watched[0] as HTMLElement;
     expect(held.style.height).toBe('320px');
@@ -74,19 +57,19 @@ describe('NearViewport in the browser', () => {
     expect(observer.options.rootMargin).toBe('100% 0px');
 
     observer.fire(false);
-    expect(container.textContent).toBe('Search');
+    expect(dom.container.textContent).toBe('Search');
     observer.fire(true);
-    expect(container.textContent).toBe('SearchBest Seller');
+    expect(dom.container.textContent).toBe('SearchBest Seller');
     expect(observer.isConnected).toBe(false);
-    act(() => root.render(page));
-    expect(container.textContent).toBe('SearchBest Seller');
+    act(() => dom.render(page));
+    expect(dom.container.textContent).toBe('SearchBest Seller');
     expect(FakeObserver.all).toHaveLength(1);
   });
 
   it('draws at once where the browser has no observer', () => {
     // @ts-expect-error: a browser without IntersectionObserver
     delete globalThis.IntersectionObserver;
-    act(() => root.render(page));
-    expect(container.textContent).toBe('SearchBest Seller');
+    act(() => dom.render(page));
+    expect(dom.container.textContent).toBe('SearchBest Seller');
   });
 });
