@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { fail, UNAUTHENTICATED } from './envelope';
 import { toJsonText } from './json';
 import { registerAccount } from './routes/account';
+import { registerComments } from './routes/comments';
 import { registerAssets } from './routes/assets';
 import { registerControl } from './routes/control';
 import { registerFront } from './routes/front';
@@ -160,5 +161,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);
+  registerComments(app, ctx);
   return app;
 }

@@ -5,6 +5,7 @@ import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
 import { makeUsers, type UserSeed } from './data/users';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
+import { Threads } from './data/comments';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
 
@@ -52,6 +53,8 @@ export class Store {
   uploads = new Map<string, { type: string; body: Buffer }>();
   /** Whether the forgotten-password answer carries the code it mailed ("reset_token"). */
   forgotWithResetToken = true;
+  /** Comments, replies and reviews written since the reset (`data/comments.ts`). */
+  threads = new Threads();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -72,6 +75,7 @@ export class Store {
     this.favoriteVendors = seedFavoriteVendors();
     this.uploads.clear();
     this.forgotWithResetToken = true;
+    this.threads = new Threads();
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;
