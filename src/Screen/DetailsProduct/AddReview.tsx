@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { language } from '@/AppState';
@@ -34,6 +34,8 @@ export function AddReview({
     (h) => h.setView(context, product, (answer) => close(answer)),
   );
   useListen(holder);
+  // The holder is not redrawn by a new value, so the bar's own value is kept here.
+  const [stars, setStars] = useState(holder.rating);
   const submit = () => {
     if (holder.formKey.validate()) void holder.submitReview();
   };
@@ -44,8 +46,11 @@ export function AddReview({
           <RatingView
             ignoreGestures={false}
             itemSize={40}
-            rating={holder.rating}
-            onRatingUpdate={(value) => holder.setRating(value)}
+            rating={stars}
+            onRatingUpdate={(value) => {
+              setStars(value);
+              holder.setRating(value);
+            }}
           />
         </View>
         {holder.errorMessage !== undefined ? (
