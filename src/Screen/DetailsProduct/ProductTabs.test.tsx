@@ -18,7 +18,7 @@ jest.mock('@/URL/Api_Client', () => ({
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));
 
 const simple = Api_Client.SimpleRequest as jest.Mock;
-const push = jest.fn(() => Promise.resolve(undefined as unknown));
+const push = jest.fn(() => Promise.resolve(undefined));
 const context: ScreenContext = {
   routeName: 'Product Details',
   argument: undefined,
