@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { fail, UNAUTHENTICATED } from './envelope';
 import { toJsonText } from './json';
 import { registerAccount } from './routes/account';
+import { registerComments } from './routes/comments';
 import { registerAssets } from './routes/assets';
 import { registerCheckout } from './routes/checkout';
 import { isControlUrl, registerControl } from './routes/control';
@@ -175,5 +176,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);
+  registerComments(app, ctx);
   return app;
 }

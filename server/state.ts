@@ -6,6 +6,7 @@ import { makeSupport, type SupportState } from './data/support';
 import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
 import { makeUsers, type UserSeed } from './data/users';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
+import { Threads } from './data/comments';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
 
@@ -56,6 +57,8 @@ export class Store {
   coupons: CouponSeed[] = [];
   /** Placed orders, oldest first. */
   orders: OrderRecord[] = [];
+  /** Comments, replies and reviews written since the reset (`data/comments.ts`). */
+  threads = new Threads();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -78,6 +81,7 @@ export class Store {
     this.forgotWithResetToken = true;
     this.coupons = makeCoupons(this.seededAt);
     this.orders = [];
+    this.threads = new Threads();
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;
