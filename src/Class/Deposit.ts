@@ -1,4 +1,17 @@
+import { readDecimal } from '@/AppHelper/Decimal';
+
 import { asAny, readObject, type JsonMap } from './json/read';
+
+/** The band colours of a status code: open, done, and any other code. */
+export const DEPOSIT_STATUS_COLORS = { open: '#FFD740', done: '#009688', other: '#FF5252' } as const;
+/** The band of a status the card cannot read: neither open nor done nor refused. */
+export const UNKNOWN_STATUS_COLOR = '#9E9E9E';
+
+/** An amount with exactly `digits` decimals; a text that is not a number is shown as sent. */
+export function amountWith(amount: string | undefined, digits: number): string {
+  const value = readDecimal(amount ?? '');
+  return value === null ? (amount ?? '') : value.toFixed(digits);
+}
 
 /** One deposit into the wallet; every value but "id" (and the unchecked "flutter_id") is text. */
 export class DepositData {
@@ -16,6 +29,21 @@ export class DepositData {
   createdAt: string | undefined = undefined;
   updatedAt: string | undefined = undefined;
   paymentUrl: string | undefined = undefined;
+
+  /** The card's band: 0 open, 1 done, any other integer refused; grey for a code that is not an integer. */
+  get statusColor(): string {
+    const text = (this.status ?? '').trim();
+    if (!/^[+-]?\d+$/.test(text)) return UNKNOWN_STATUS_COLOR;
+    const code = Number(text);
+    if (code === 0) return DEPOSIT_STATUS_COLORS.open;
+    if (code === 1) return DEPOSIT_STATUS_COLORS.done;
+    return DEPOSIT_STATUS_COLORS.other;
+  }
+
+  /** The amount with two decimals. */
+  get amountText(): string {
+    return amountWith(this.amount, 2);
+  }
 
   static fromJson(json: unknown, path = ''): DepositData {
     const r = readObject(json, path);

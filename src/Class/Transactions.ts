@@ -1,3 +1,4 @@
+import { amountWith } from './Deposit';
 import { asAny, readObject, type JsonMap } from './json/read';
 
 /** One wallet transaction; "type" "plus" is money in, anything else money out. */
@@ -15,6 +16,16 @@ export class TransactionData {
   type: string | undefined = undefined;
   createdAt: string | undefined = undefined;
   updatedAt: string | undefined = undefined;
+
+  /** Money in only for exactly "plus". */
+  get isIncome(): boolean {
+    return this.type === 'plus';
+  }
+
+  /** "+" or "-", the code, a blank and the amount with one decimal. */
+  get amountText(): string {
+    return `${this.isIncome ? '+' : '-'}${this.currencyCode ?? ''} ${amountWith(this.amount, 1)}`;
+  }
 
   static fromJson(json: unknown, path = ''): TransactionData {
     const r = readObject(json, path);

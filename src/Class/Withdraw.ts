@@ -1,4 +1,8 @@
 import { readDecimal } from '@/AppHelper/Decimal';
+import { language } from '@/AppState';
+import { AppConstant } from '@/URL/AppConstant';
+
+import { DEPOSIT_STATUS_COLORS } from './Deposit';
 
 import { JsonReadError, childPath, readObject, type JsonMap, type ObjectReader } from './json/read';
 
@@ -26,6 +30,30 @@ export class WithdrawData {
   fee = 0;
   status: string | undefined = undefined;
   createdAt: string | undefined = undefined;
+
+  /** The card's band, by exact status text. */
+  get statusColor(): string {
+    if (this.status === AppConstant.Pending) return DEPOSIT_STATUS_COLORS.open;
+    if (this.status === AppConstant.Success) return DEPOSIT_STATUS_COLORS.done;
+    return DEPOSIT_STATUS_COLORS.other;
+  }
+
+  /** The detail lines present, in order; the fee is always there. */
+  get detailLines(): { label: string; value: string }[] {
+    const lines: [string, string | undefined][] = [
+      [language.account, this.accEmail],
+      [language.fee, `${AppConstant.currencySymbol} ${this.fee.toFixed(1)}`],
+      [language.iban, this.iban],
+      [language.country, this.country],
+      [language.accountName, this.accName],
+      [language.address, this.address],
+      [language.swift, this.swift],
+      [language.reference, this.reference],
+    ];
+    return lines
+      .filter((l): l is [string, string] => l[1] !== undefined)
+      .map(([label, value]) => ({ label, value }));
+  }
 
   static fromJson(json: unknown, path = ''): WithdrawData {
     const r = readObject(json, path);

@@ -28,6 +28,8 @@ export class AddWithdrawProvider extends ChangeNotifier {
   vendorMode = false;
   /** The methods did not load: the method box offers a retry instead of spinning for ever. */
   hasMethodsFailed = false;
+  /** Bumped by every pick, so the fields of a new pick are new fields. */
+  pickCount = 0;
   private isLoadingDashboard = false;
 
   setView(context: ScreenContext): void {
@@ -72,6 +74,7 @@ export class AddWithdrawProvider extends ChangeNotifier {
     this.controllers = [];
     this.selectedGateway = gateway;
     this.controllers = (gateway.data ?? []).map(() => new TextEditingController());
+    this.pickCount += 1;
     this.formKey.reset();
     this.notifyListeners();
   }
