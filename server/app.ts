@@ -15,6 +15,7 @@ import { registerLinks } from './routes/links';
 import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
+import { registerWallet } from './routes/wallet';
 import { registerWishlist } from './routes/wishlist';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
@@ -162,5 +163,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);
+  registerWallet(app, ctx);
   return app;
 }
