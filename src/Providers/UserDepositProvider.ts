@@ -39,6 +39,30 @@ export class UserDepositProvider extends WalletListProvider<Deposit> {
     return read;
   }
 
+  /**
+   * A new deposit: `open` shows the dialog and answers the payment page's address, or undefined once it was
+   * closed. The dialog steps aside for the payment page; leaving the page by the system back brings it back
+   * with the amount kept, any other way out of the page ends it and reloads the list behind the cards.
+   */
+  async submitDeposit(open: (form: AddDepositForm) => Promise<string | undefined>): Promise<void> {
+    const form = new AddDepositForm(this.context);
+    try {
+      for (;;) {
+        const address = await open(form);
+        if (address === undefined) return;
+        const result = await this.context?.navigation.pushNamed('Payment Page', {
+          [AppConstant.url]: address,
+        });
+        if (result !== undefined) {
+          await this.getData();
+          return;
+        }
+      }
+    } finally {
+      form.dispose();
+    }
+  }
+
   /** "Pay Now": a confirmed payment reloads the list, keeping the cards on screen meanwhile. */
   async payNow(deposit: DepositData): Promise<void> {
     if (deposit.paymentUrl === undefined) return;
@@ -50,18 +74,16 @@ export class UserDepositProvider extends WalletListProvider<Deposit> {
 }
 
 /**
- * The new-deposit dialog's state. `onPaid` closes the dialog: it runs once the payment page has closed by its
- * own back arrow or after a confirmed payment; the system back on the page leaves the dialog open.
+ * The new-deposit dialog's state, kept while the payment page is open so the dialog comes back as it was.
+ * `onAddress` belongs to the dialog on screen: it hands over the payment page's address and closes it.
  */
 export class AddDepositForm extends ChangeNotifier {
   isLoading = false;
   formKey = new FormController();
   amountController = new TextEditingController();
+  onAddress: ((address: string) => void) | undefined = undefined;
 
-  constructor(
-    readonly context: ScreenContext | undefined,
-    private readonly onPaid: () => void,
-  ) {
+  constructor(readonly context: ScreenContext | undefined) {
     super();
   }
 
@@ -78,8 +100,13 @@ export class AddDepositForm extends ChangeNotifier {
       this.context,
       () => undefined,
       (answer) => {
-        // Not awaited: the dialog is idle again while the payment page is open.
-        void this.openPayment(answer[AppConstant.data]);
+        const address = answer[AppConstant.data];
+        if (typeof address !== 'string' || address === '') {
+          ErrorMessage(this.context, language.somethingWentWrong);
+          return;
+        }
+        // Closed before the answer came: the deposit shows, with "Pay Now", after the next load.
+        this.onAddress?.(address);
       },
       URL.Deposit_Store,
       {
@@ -92,17 +119,6 @@ export class AddDepositForm extends ChangeNotifier {
     );
     this.isLoading = false;
     this.notifyListeners();
-  }
-
-  private async openPayment(address: unknown): Promise<void> {
-    // Closed before the answer came: the deposit shows, with "Pay Now", after the next load.
-    if (this.isDisposed) return;
-    if (typeof address !== 'string' || address === '') {
-      ErrorMessage(this.context, language.somethingWentWrong);
-      return;
-    }
-    const result = await this.context?.navigation.pushNamed('Payment Page', { [AppConstant.url]: address });
-    if (result !== undefined && !this.isDisposed) this.onPaid();
   }
 
   override dispose(): void {

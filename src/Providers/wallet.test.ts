@@ -284,33 +284,54 @@ describe('deposits', () => {
     expect(holder.isLoading).toBe(false);
   });
 
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [false, true],
-    [undefined, false],
-  ])('the dialog, after the payment page closed with %j, closes: %s', async (result, closes) => {
-    globals.appCurrency = undefined;
-    const ctx = context(undefined, result);
-    const onPaid = jest.fn();
-    const dialog = new AddDepositForm(ctx, onPaid);
-    dialog.amountController.text = '25';
-    void dialog.submit();
-    void dialog.submit();
-    expect(calls).toHaveLength(1);
-    expect(calls[0].body).toEqual({ amount: '25', currency_code: '' });
-    await calls[0].succeed({ status: true, data: 'http://pay/2' });
-    expect(dialog.isLoading).toBe(false);
-    expect(ctx.navigation.pushNamed).toHaveBeenCalledWith('Payment Page', { url: 'http://pay/2' });
-    expect(onPaid).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  it.each<[unknown, number, number]>([
+    [true, 1, 2],
+    [false, 1, 2],
+    [undefined, 2, 1],
+  ])(
+    'after the payment page closed with %j the dialog opens %d times, the list loads %d times',
+    async (result, opened, loads) => {
+      globals.appCurrency = undefined;
+      const ctx = context(undefined, result);
+      const holder = new UserDepositProvider();
+      holder.setView(ctx);
+      await calls[0].succeed({ status: true, data: [] });
+      const forms: AddDepositForm[] = [];
+      const flow = holder.submitDeposit(async (form) => {
+        forms.push(form);
+        if (forms.length > 1) return undefined; // "Close" the second time
+        form.amountController.text = '25';
+        return new Promise<string | undefined>((resolve) => {
+          form.onAddress = resolve;
+          void form.submit();
+          void form.submit();
+        });
+      });
+      await turn();
+      const stores = calls.filter((c) => c.url === URL.Deposit_Store);
+      expect(stores).toHaveLength(1);
+      expect(stores[0].body).toEqual({ amount: '25', currency_code: '' });
+      await stores[0].succeed({ status: true, data: 'http://pay/2' });
+      if (result === true || result === false) await calls.at(-1)!.succeed({ status: true, data: [] });
+      await flow;
+      expect(ctx.navigation.pushNamed).toHaveBeenCalledWith('Payment Page', { url: 'http://pay/2' });
+      expect(forms).toHaveLength(opened);
+      expect(new Set(forms).size).toBe(1);
+      expect(forms[0].amountController.text).toBe('25');
+      expect(calls.filter((c) => c.url === URL.Deposits)).toHaveLength(loads);
+    },
+  );
 
   it('a dialog closed before the answer opens no payment page', async () => {
     const ctx = context(undefined, true);
-    const dialog = new AddDepositForm(ctx, jest.fn());
+    const dialog = new AddDepositForm(ctx);
     dialog.amountController.text = '5';
+    const onAddress = jest.fn();
+    dialog.onAddress = onAddress;
     void dialog.submit();
-    dialog.dispose();
+    dialog.onAddress = undefined;
     await calls[0].succeed({ status: true, data: 'http://pay/3' });
-    expect(ctx.navigation.pushNamed).not.toHaveBeenCalled();
+    expect(onAddress).not.toHaveBeenCalled();
+    expect(dialog.isLoading).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -6,8 +6,7 @@ import { language } from '@/AppState';
 import type { DepositData } from '@/Class/Deposit';
 import { Dimension } from '@/Dimension/Dimension';
 import { useListen, useScreenHolder } from '@/Providers/core/hooks';
-import { AddDepositForm, UserDepositProvider } from '@/Providers/UserDepositProvider';
-import type { ScreenContext } from '@/Route/ScreenContext';
+import { type AddDepositForm, UserDepositProvider } from '@/Providers/UserDepositProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { CircularProgress } from '@/Widgets/CircularProgress';
@@ -24,9 +23,14 @@ import { WalletAddButton, WalletCard, WalletRow } from '@/Widgets/WalletCard';
 import { WithdrawSkeleton } from '@/Widgets/WithdrawSkeleton';
 
 /** The new-deposit dialog's body: the amount, "Close" and "Submit". */
-function AddDeposit({ context, close }: { context: ScreenContext; close: DialogClose<boolean> }): ReactNode {
-  const form = useScreenHolder(() => new AddDepositForm(context, () => close(true)));
+function AddDeposit({ form, close }: { form: AddDepositForm; close: DialogClose<string> }): ReactNode {
   useListen(form);
+  useEffect(() => {
+    form.onAddress = close;
+    return () => {
+      form.onAddress = undefined;
+    };
+  }, [form, close]);
   const button = { fontSize: Dimension.Text_Size_Small_Extra, fontWeight: Dimension.textBold };
   return (
     <Form controller={form.formKey}>
@@ -72,17 +76,17 @@ export function UserDeposit(): ReactNode {
     (h) => h.setView(context),
   );
 
-  const submitDeposit = async () => {
-    const result = await showDialog<boolean>(
-      (close) => (
-        <DefaultDialog title={language.deposit} redTitle={false}>
-          <AddDeposit context={context} close={close} />
-        </DefaultDialog>
+  const submitDeposit = () =>
+    holder.submitDeposit((form) =>
+      showDialog<string>(
+        (close) => (
+          <DefaultDialog title={language.deposit} redTitle={false}>
+            <AddDeposit form={form} close={close} />
+          </DefaultDialog>
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
-    if (result !== undefined) void holder.getData();
-  };
 
   const rows = holder.deposit?.data ?? [];
   let content: ReactNode;
