@@ -16,6 +16,7 @@ import { registerLinks } from './routes/links';
 import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
+import { registerWallet } from './routes/wallet';
 import { registerWishlist } from './routes/wishlist';
 import { registerVendorProduct } from './routes/vendorProduct';
 import { bearerToken, relativePath } from './request';
@@ -177,5 +178,6 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerLinks(app);
   registerSocial(app, ctx);
   registerComments(app, ctx);
+  registerWallet(app, ctx);
   return app;
 }

@@ -5,6 +5,7 @@ import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
 import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
 import { makeUsers, type UserSeed } from './data/users';
+import { makeWallet, type WalletState } from './data/wallet';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
 import { Threads } from './data/comments';
 
@@ -41,6 +42,7 @@ export class Store {
   users: UserSeed[] = [];
   products: ProductSeed[] = [];
   support: SupportState = makeSupport();
+  wallet: WalletState = makeWallet();
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
   /** User id → the code sent by the forgotten-password step. */
@@ -72,6 +74,7 @@ export class Store {
     this.users = makeUsers();
     this.products = makeProducts();
     this.support = makeSupport();
+    this.wallet = makeWallet();
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
