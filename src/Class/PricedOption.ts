@@ -31,7 +31,12 @@ export abstract class PricedOptionData {
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, title: this.title ?? null, subtitle: this.subtitle ?? null, price: this.price };
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      subtitle: this.subtitle ?? null,
+      price: this.price,
+    };
   }
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { language } from '@/AppState';
@@ -18,7 +17,13 @@ export function PackagesSkeleton(): ReactNode {
       count={4}
       shape={() => (
         <Outlined
-          style={{ margin: Dimension.Padding, marginBottom: 0, padding: 10, borderRadius: 5, alignItems: 'center' }}
+          style={{
+            margin: Dimension.Padding,
+            marginBottom: 0,
+            padding: 10,
+            borderRadius: 5,
+            alignItems: 'center',
+          }}
         >
           <Outlined style={{ width: width * 0.5, height: 30, borderRadius: 15 }} />
           <Outlined style={{ width: 120, height: 120, borderRadius: 60, marginTop: 10 }} />
@@ -33,7 +38,9 @@ export function PackagesSkeleton(): ReactNode {
               justifyContent: 'center',
             }}
           >
-            <Text style={[AppTheme().textTheme.bodyText1, { color: Themes.White }]}>{language.getStarted}</Text>
+            <Text style={[AppTheme().textTheme.bodyText1, { color: Themes.White }]}>
+              {language.getStarted}
+            </Text>
           </Outlined>
         </Outlined>
       )}

@@ -40,18 +40,33 @@ export interface PricedOptionRowProps {
 }
 
 /** One packaging option or shipping method: title, price and subtitle; a tap edits it. */
-export function PricedOptionRow({ option, isRemoving = false, onEdit, onDelete }: PricedOptionRowProps): ReactNode {
+export function PricedOptionRow({
+  option,
+  isRemoving = false,
+  onEdit,
+  onDelete,
+}: PricedOptionRowProps): ReactNode {
   const title = option.title ?? '';
   const subtitle = option.subtitle ?? '';
   const priceLine = optionPriceLine(option.price);
   const body = (
     <View style={{ flex: 1, paddingVertical: 12, paddingHorizontal: Dimension.Padding }}>
-      <Text style={{ color: Themes.Text_Color, fontWeight: Dimension.textBold, fontSize: Dimension.Text_Size }}>
+      <Text
+        style={{ color: Themes.Text_Color, fontWeight: Dimension.textBold, fontSize: Dimension.Text_Size }}
+      >
         {title}
       </Text>
-      <Text style={{ fontSize: Dimension.Text_Size_Small, fontWeight: Dimension.textMedium, color: Themes.Text_Color }}>
+      <Text
+        style={{
+          fontSize: Dimension.Text_Size_Small,
+          fontWeight: Dimension.textMedium,
+          color: Themes.Text_Color,
+        }}
+      >
         {priceLine}
-        <Text style={{ fontSize: Dimension.Text_Size_Small_Extra, fontWeight: Dimension.textNormal }}>{subtitle}</Text>
+        <Text style={{ fontSize: Dimension.Text_Size_Small_Extra, fontWeight: Dimension.textNormal }}>
+          {subtitle}
+        </Text>
       </Text>
     </View>
   );
@@ -119,7 +134,10 @@ function OptionForm<Row extends PricedOptionData>({
   return (
     <KeyboardHandler configuration={holder.configuration(TextFieldAction)}>
       <Form controller={holder.formKey}>
-        <View pointerEvents={holder.loading ? 'none' : 'auto'} style={{ paddingHorizontal: Dimension.Padding }}>
+        <View
+          pointerEvents={holder.loading ? 'none' : 'auto'}
+          style={{ paddingHorizontal: Dimension.Padding }}
+        >
           <View style={{ marginBottom: Dimension.Padding }}>
             <DefaultTextField controller={holder.titleController} label={language.title} />
           </View>
@@ -132,7 +150,14 @@ function OptionForm<Row extends PricedOptionData>({
             textInputType="number"
             focusNode={holder.focusNode}
           />
-          <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginVertical: 8 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              marginVertical: 8,
+            }}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={language.close}
@@ -152,7 +177,9 @@ function OptionForm<Row extends PricedOptionData>({
                 onPress={save}
                 style={{ padding: 10 }}
               >
-                <Text style={[buttonText, { color: Themes.Green }]}>{isUpdate ? language.update : language.save}</Text>
+                <Text style={[buttonText, { color: Themes.Green }]}>
+                  {isUpdate ? language.update : language.save}
+                </Text>
               </Pressable>
             )}
           </View>
@@ -183,7 +210,6 @@ export function openOptionDialog<Row extends PricedOptionData>(
   );
 }
 
-
 export interface PricedOptionScreenProps<Row extends PricedOptionData> {
   createList: () => PricedOptionListProvider<Row, PricedOptionList<Row>>;
   createDialog: () => PricedOptionDialogProvider<Row>;
@@ -200,7 +226,9 @@ export function PricedOptionScreen<Row extends PricedOptionData>({
   const context = useScreenContext();
   const holder = useScreenHolder(createList, (h) => h.setView(context));
   const packageDialog = (packaging?: Row) =>
-    void openOptionDialog(createDialog, context, packaging, (saved) => holder.takeSaved(saved, packaging?.id));
+    void openOptionDialog(createDialog, context, packaging, (saved) =>
+      holder.takeSaved(saved, packaging?.id),
+    );
   return (
     <VendorRecordList
       context={context}

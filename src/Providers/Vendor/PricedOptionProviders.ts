@@ -37,7 +37,9 @@ export abstract class PricedOptionListProvider<
 }
 
 /** The add-and-edit dialog of a packaging option or shipping method: title, subtitle and price. */
-export abstract class PricedOptionDialogProvider<Row extends PricedOptionData> extends RecordDialogProvider<Row> {
+export abstract class PricedOptionDialogProvider<
+  Row extends PricedOptionData,
+> extends RecordDialogProvider<Row> {
   protected abstract addresses(): OptionAddresses;
   titleController = new TextEditingController();
   subtitleController = new TextEditingController();
