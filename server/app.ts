@@ -13,6 +13,7 @@ import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
 import { registerSupport } from './routes/support';
 import { registerUser } from './routes/user';
+import { registerVendor } from './routes/vendor';
 import { registerWishlist } from './routes/wishlist';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
@@ -156,6 +157,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerSupport(app, ctx);
   registerWishlist(app, ctx);
   registerAccount(app, ctx);
+  registerVendor(app, ctx);
   registerAssets(app);
   registerLinks(app);
   return app;

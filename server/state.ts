@@ -4,6 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
 import { makeUsers, type UserSeed } from './data/users';
+import { makeVendorState, type VendorState } from './data/vendor';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
@@ -39,6 +40,8 @@ export class Store {
   users: UserSeed[] = [];
   products: ProductSeed[] = [];
   support: SupportState = makeSupport();
+  /** The vendor panel's records (`data/vendor.ts`). */
+  vendor: VendorState = makeVendorState();
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
   /** User id → the code sent by the forgotten-password step. */
@@ -63,6 +66,7 @@ export class Store {
     this.users = makeUsers();
     this.products = makeProducts();
     this.support = makeSupport();
+    this.vendor = makeVendorState();
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
