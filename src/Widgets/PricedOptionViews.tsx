@@ -85,12 +85,8 @@ export function PricedOptionRow({
       }}
     >
       {onEdit ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${title} ${priceLine.trim()} ${subtitle}`}
-          onPress={onEdit}
-          style={{ flex: 1 }}
-        >
+        // Named by its own texts, in the order they show.
+        <Pressable accessibilityRole="button" onPress={onEdit} style={{ flex: 1 }}>
           {body}
         </Pressable>
       ) : (

@@ -120,7 +120,7 @@ function SectionCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={section.title}
-          accessibilityState={hasRows ? { expanded: isOpen } : undefined}
+          aria-expanded={hasRows ? isOpen : undefined}
           onPress={hasRows ? toggle : () => holder.open(context, section.route, section.title)}
         >
           {header}

@@ -49,12 +49,8 @@ function VendorProductCard({ product, onOpen, onDelete }: ProductCardProps): Rea
         backgroundColor: Themes.White,
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title} ${current} ${previous}`}
-        onPress={onOpen}
-        style={{ flexDirection: 'row' }}
-      >
+      {/* Named by its own texts, in the order they show. */}
+      <Pressable accessibilityRole="button" onPress={onOpen} style={{ flexDirection: 'row' }}>
         <NetworkImage uri={product.thumbnail} style={{ width: 120, height: 120 }} resizeMode="cover" />
         <View style={{ flex: 1, padding: 5, paddingRight: onDelete ? 34 : 5, justifyContent: 'center' }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>

@@ -79,12 +79,8 @@ function ServiceRow({ service, isRemoving = false, onEdit, onDelete }: ServiceRo
       }}
     >
       {onEdit ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${title} ${details}`}
-          onPress={onEdit}
-          style={{ flex: 1 }}
-        >
+        // Named by its own texts, in the order they show.
+        <Pressable accessibilityRole="button" onPress={onEdit} style={{ flex: 1 }}>
           {body}
         </Pressable>
       ) : (
