@@ -29,7 +29,8 @@ test('opens a route no menu offers, with its argument, and records what the push
   await page.evaluate(() =>
     (window as unknown as { __e2e: Opener }).__e2e.push('Vendor Products', 'All Products'),
   );
-  await expect(page.getByText('Argument: the text "All Products"')).toBeVisible();
+  // The product list shows its argument as its title.
+  await expect(page.getByRole('heading', { name: 'All Products', exact: true })).toBeVisible();
   expect(await results(page)).toEqual([]);
 
   await page.goBack();
