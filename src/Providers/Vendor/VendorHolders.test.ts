@@ -28,7 +28,7 @@ interface Pending {
 }
 
 let pending: Pending[] = [];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 function hold(mock: jest.Mock, urlAt: number) {
   mock.mockImplementation(
