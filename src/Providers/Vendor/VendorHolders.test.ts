@@ -74,6 +74,21 @@ async function packagingList(...ids: number[]) {
 }
 const idsOf = (holder: { rows: readonly { id?: number }[] }) => holder.rows.map((r) => r.id);
 
+describe('the first load', () => {
+  it.each([
+    ['packaging', () => new VendorPackagingProvider(), URL.VendorPackaging],
+    ['products', () => new VendorProductsProvider(), URL.VendorProducts],
+    ['plans', () => new VendorPackagesProvider(), URL.VendorPackages],
+  ])('of the %s starts once, when the screen hands over its context', (_case, create, address) => {
+    const holder = create();
+    // A holder of a render React dropped never gets its context, and must not have sent anything.
+    expect(pending).toHaveLength(0);
+    holder.setView(context);
+    holder.setView(context);
+    expect(pending.map((p) => p.url)).toEqual([address]);
+  });
+});
+
 describe('the option lists delete and replace by id', () => {
   it('removes the deleted record even when another delete finished first', async () => {
     const holder = await packagingList(1, 2, 3);

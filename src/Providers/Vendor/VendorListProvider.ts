@@ -40,15 +40,16 @@ export abstract class VendorListProvider<
   /** A list holding just this row, for a record saved before any list arrived. */
   protected abstract listOf(rows: Row[]): List;
 
-  constructor() {
-    super();
-    // The first load does not wait for the screen's context; subclasses give their addresses by method, since
-    // their fields are not set yet while this runs.
-    void this.load();
-  }
+  private isStarted = false;
 
+  /** Keeps the screen's context and starts the first load. */
   setView(context: ScreenContext): void {
     this.context = context;
+    // Started once the screen has shown: a render React throws away (an interrupted one) would otherwise
+    // send a request for a holder nobody keeps.
+    if (this.isStarted) return;
+    this.isStarted = true;
+    void this.load();
   }
 
   get rows(): readonly Row[] {

@@ -11,13 +11,16 @@ export class VendorPackagesProvider extends ChangeNotifier {
   isLoading = true;
   userPackages: UserPackages | undefined = undefined;
 
-  constructor() {
-    super();
-    void this.getPackages();
-  }
+  private isStarted = false;
 
+  /** Keeps the screen's context and starts the first load. */
   setView(context: ScreenContext): void {
     this.context = context;
+    // Started once the screen has shown: a render React throws away (an interrupted one) would otherwise
+    // send a request for a holder nobody keeps.
+    if (this.isStarted) return;
+    this.isStarted = true;
+    void this.getPackages();
   }
 
   get plans(): readonly Subs[] {

@@ -15,13 +15,16 @@ export class VendorProductsProvider extends ChangeNotifier {
   loading = true;
   refreshController = new RefreshController();
 
-  constructor() {
-    super();
-    void this.getProduct();
-  }
+  private isStarted = false;
 
+  /** Keeps the screen's context and starts the first load. */
   setView(context: ScreenContext): void {
     this.context = context;
+    // Started once the screen has shown: a render React throws away (an interrupted one) would otherwise
+    // send a request for a holder nobody keeps.
+    if (this.isStarted) return;
+    this.isStarted = true;
+    void this.getProduct();
   }
 
   get rows(): readonly VendorProductData[] {
