@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
+import { signInAs } from './session';
 
 // The test-only route opener of the end-to-end build: any route by name, with its argument, and what it returned.
 
@@ -25,11 +26,14 @@ test.beforeEach(async ({ page }) => {
 test('opens a route no menu offers, with its argument, and records what the push returned', async ({
   page,
 }) => {
+  // The vendor's own product list, opened as the demo vendor.
+  await signInAs(page, 'vendor@tessaro.test');
   await openShell(page);
   await page.evaluate(() =>
     (window as unknown as { __e2e: Opener }).__e2e.push('Vendor Products', 'All Products'),
   );
-  await expect(page.getByText('Argument: the text "All Products"')).toBeVisible();
+  // The product list shows its argument as its title.
+  await expect(page.getByRole('heading', { name: 'All Products', exact: true })).toBeVisible();
   expect(await results(page)).toEqual([]);
 
   await page.goBack();

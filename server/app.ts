@@ -17,6 +17,7 @@ import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
 import { registerWallet } from './routes/wallet';
+import { registerVendor } from './routes/vendor';
 import { registerWishlist } from './routes/wishlist';
 import { registerVendorProduct } from './routes/vendorProduct';
 import { bearerToken, relativePath } from './request';
@@ -174,6 +175,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAccount(app, ctx);
   registerCheckout(app, ctx);
   registerVendorProduct(app, ctx);
+  registerVendor(app, ctx);
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);

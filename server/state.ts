@@ -6,6 +6,7 @@ import { makeSupport, type SupportState } from './data/support';
 import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
 import { makeUsers, type UserSeed } from './data/users';
 import { makeWallet, type WalletState } from './data/wallet';
+import { makeVendorState, type VendorState } from './data/vendor';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
 import { Threads } from './data/comments';
 
@@ -43,6 +44,8 @@ export class Store {
   products: ProductSeed[] = [];
   support: SupportState = makeSupport();
   wallet: WalletState = makeWallet();
+  /** The vendor panel's records (`data/vendor.ts`). */
+  vendor: VendorState = makeVendorState();
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
   /** User id → the code sent by the forgotten-password step. */
@@ -75,6 +78,7 @@ export class Store {
     this.products = makeProducts();
     this.support = makeSupport();
     this.wallet = makeWallet();
+    this.vendor = makeVendorState();
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];

@@ -4,6 +4,8 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 export type UserSeed = {
   id: number;
+  /** A vendor's saved social links ("f_url" … "l_check"); the defaults of the account row until saved. */
+  social?: Record<string, string>;
   full_name: string;
   phone: string;
   email: string;

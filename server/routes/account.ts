@@ -48,15 +48,15 @@ export function accountRow(u: UserSeed) {
     shop_message: u.shop_message,
     shop_details: u.shop_details,
     shop_image: u.shop_image,
-    f_url: link('facebook'),
-    g_url: link('google'),
-    t_url: link('twitter'),
-    l_url: link('linkedin'),
+    f_url: u.social?.f_url ?? link('facebook'),
+    g_url: u.social?.g_url ?? link('google'),
+    t_url: u.social?.t_url ?? link('twitter'),
+    l_url: u.social?.l_url ?? link('linkedin'),
     is_vendor: isVendor ? '2' : '0',
-    f_check: isVendor ? '1' : '0',
-    g_check: isVendor ? '1' : '0',
-    t_check: isVendor ? '1' : '0',
-    l_check: '0',
+    f_check: u.social?.f_check ?? (isVendor ? '1' : '0'),
+    g_check: u.social?.g_check ?? (isVendor ? '1' : '0'),
+    t_check: u.social?.t_check ?? (isVendor ? '1' : '0'),
+    l_check: u.social?.l_check ?? '0',
     mail_sent: '1',
     shipping_cost: '0',
     current_balance: u.balance,
@@ -85,7 +85,7 @@ export function pictureType(bytes: Buffer): { type: string; ext: string } | null
 
 type FilePart = { type: 'file'; toBuffer: () => Promise<Buffer> };
 
-function filePart(body: unknown, name: string): FilePart | undefined {
+export function filePart(body: unknown, name: string): FilePart | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const raw = (body as Record<string, unknown>)[name];
   const part = Array.isArray(raw) ? raw[raw.length - 1] : raw;

@@ -89,7 +89,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/ResetPassword'), 'ResetPassword'),
       argument: noArgument,
     },
-    'Vendor Packages': later('Vendor Packages', noArgument),
+    'Vendor Packages': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorPackages'), 'VendorPackages'),
+      argument: noArgument,
+    },
     'Contact Us': {
       screen: lazyScreen(() => import('@/Screen/ContactUs'), 'ContactUs'),
       argument: noArgument,
@@ -102,18 +105,42 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/FavoriteSeller/FavoriteSeller'), 'FavoriteSeller'),
       argument: required(Kinds.text),
     },
-    'Vendor Panel': later('Vendor Panel', noArgument),
-    'Vendor Products': later('Vendor Products', title),
-    'Vendor Services': later('Vendor Services', title),
-    'Product Type': later('Product Type', noArgument),
-    'Vendor Packaging': later('Vendor Packaging', title),
-    'Vendor Shipping': later('Vendor Shipping', title),
+    'Vendor Panel': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorPanel'), 'VendorPanel'),
+      argument: noArgument,
+    },
+    'Vendor Products': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorProducts'), 'VendorProducts'),
+      argument: title,
+    },
+    'Vendor Services': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorServices'), 'VendorServices'),
+      argument: title,
+    },
+    'Product Type': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/ProductType'), 'ProductType'),
+      argument: noArgument,
+    },
+    'Vendor Packaging': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorPackaging'), 'VendorPackaging'),
+      argument: title,
+    },
+    'Vendor Shipping': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorShipping'), 'VendorShipping'),
+      argument: title,
+    },
     'User Withdraw': {
       screen: lazyScreen(() => import('@/Screen/UserWithdraw'), 'UserWithdraw'),
       argument: optional(Kinds.anyValue),
     },
-    'Vendor Banner': later('Vendor Banner', title),
-    'Vendor Social Links': later('Vendor Social Links', title),
+    'Vendor Banner': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorBanner'), 'VendorBanner'),
+      argument: title,
+    },
+    'Vendor Social Links': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/VendorSocialLinks'), 'VendorSocialLinks'),
+      argument: title,
+    },
     Wishlist: { screen: lazyScreen(() => import('@/Screen/WishList'), 'WishList'), argument: noArgument },
     'All Ticket': {
       screen: lazyScreen(() => import('@/Screen/AllMessageTIcket'), 'AllMessageTicket'),

@@ -18,7 +18,15 @@ export const APP_FONT: Readonly<Record<number, Glyph>> = {
   0xe80d: 'logout',
   0xe80e: 'reply',
   0xe810: 'mode-edit',
+  0xe811: 'link',
+  0xe816: 'receipt',
+  0xe817: 'inventory',
   0xe81a: 'payments',
+  0xe81b: 'workspace-premium',
+  0xe81c: 'settings',
+  0xe81d: 'local-shipping',
+  0xe81e: 'cloud-download',
+  0xe81f: 'card-membership',
 };
 
 /** One glyph of the app's icon font; a code point without a drawing shows a neutral dot. */

@@ -11,6 +11,7 @@ export const KitImages = {
 
 /** Asset paths as the screens write them ("assets/images/empty-cart.png") to the bundled module. */
 const BY_PATH: Record<string, () => number> = {
+  'assets/images/add-image.png': () => require('../../assets/images/add-image.png'),
   'assets/images/empty.gif': () => require('../../assets/images/empty.gif'),
   'assets/images/empty.png': () => require('../../assets/images/empty.png'),
   'assets/images/comment.png': () => require('../../assets/images/comment.png'),

@@ -190,6 +190,9 @@ export function XlivSwitch({ value, onChanged, accessibilityLabel }: XlivSwitchP
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !isInteractive }}
+      // The web build reads the ARIA props, not accessibilityState: without this a switch has no state there.
+      aria-checked={value}
+      aria-disabled={!isInteractive}
       accessibilityActions={isInteractive ? [{ name: 'activate' }] : []}
       onAccessibilityAction={() => latest.current.onChanged?.(!latest.current.value)}
       onStartShouldSetResponder={() => isInteractive}
