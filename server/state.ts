@@ -4,6 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
 import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
+import { seedOrderHistory } from './data/orders';
 import { makeUsers, type UserSeed } from './data/users';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
 
@@ -56,6 +57,8 @@ export class Store {
   coupons: CouponSeed[] = [];
   /** Placed orders, oldest first. */
   orders: OrderRecord[] = [];
+  /** The demo user's earlier orders, newest first; kept apart so `orders` holds only what checkout placed. */
+  orderHistory: OrderRecord[] = [];
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -78,6 +81,7 @@ export class Store {
     this.forgotWithResetToken = true;
     this.coupons = makeCoupons(this.seededAt);
     this.orders = [];
+    this.orderHistory = seedOrderHistory(1);
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;
@@ -128,6 +132,11 @@ export class Store {
     const code = String(randomInt(100000, 1000000));
     this.resetCodes.set(userId, code);
     return code;
+  }
+
+  /** A placed or seeded order by its number. */
+  findOrder(number: string): OrderRecord | undefined {
+    return this.orders.find((o) => o.number === number) ?? this.orderHistory.find((o) => o.number === number);
   }
 
   product(id: number): ProductSeed | undefined {
