@@ -333,6 +333,8 @@ export class Language {
   readonly enterVerificationCode = 'Enter your verification code which is send your email.';
   readonly orderTracking = 'Order Tracking';
   readonly check = 'Check';
+  /** The steps of an order's status timeline. */
+  readonly orderProcesses = ['Order placed', 'On review', 'On delivery', 'Delivered'];
   readonly withdraw = 'Withdraw';
   readonly currency = 'Currency';
   readonly validAmount = 'Please enter valid amount';
