@@ -21,7 +21,7 @@ const context = (argument?: unknown, popped?: unknown): ScreenContext => ({
   routeName: 'Test',
   argument,
   hasArgument: argument !== undefined,
-  navigation: { pushNamed: jest.fn(async () => popped), pushReplacementNamed: jest.fn(), pop: jest.fn(), canPop: () => true },
+  navigation: { pushNamed: jest.fn(async () => popped) as ScreenContext['navigation']['pushNamed'], pushReplacementNamed: jest.fn(), pop: jest.fn(), canPop: () => true },
 }); // prettier-ignore
 
 const shown = () => messageQueue.items().map((m) => `${m.kind}: ${m.message}`);
