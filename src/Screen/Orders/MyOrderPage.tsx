@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -19,9 +19,6 @@ import { ListAnimation } from '@/Widgets/ListAnimation';
 import { MyOrderSkeleton } from '@/Widgets/MyOrderSkeleton';
 import { Text } from '@/Widgets/Text';
 
-// Texts over the card's tap target let taps through to it.
-const inert: ViewStyle = { pointerEvents: 'none' };
-
 /** The signed-in user's orders as cards, in the back end's order; a card opens the order's details. */
 export function MyOrderPage(): ReactNode {
   useAppTheme();
@@ -38,65 +35,13 @@ export function MyOrderPage(): ReactNode {
       [AppConstant.payment_url]: order.paymentUrl ?? '',
     });
 
-  const orderItem = (order: MyOrderData): ReactNode => {
-    const number = order.number ?? '';
-    const status = (order.status ?? '').toUpperCase();
-    const date = Helper.getDateTime(order.createdAt, true);
-    return (
-      <View
-        style={{
-          marginHorizontal: Dimension.Size_10,
-          marginTop: Dimension.Size_10,
-          backgroundColor: Themes.White,
-          elevation: Dimension.card_elevation,
-          borderRadius: 4,
-          overflow: 'hidden',
-        }}
-      >
-        {/* The whole card opens the order; the copy icon sits above it as a sibling, never inside it. */}
-        <Pressable
-          onPress={() => open(order)}
-          accessibilityRole="button"
-          accessibilityLabel={`${number} ${order.total ?? ''} ${status} ${date}`}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={{ flexDirection: 'row', pointerEvents: 'box-none' }}>
-          <View
-            style={{ width: '1.5%', minWidth: 4, backgroundColor: getStatusColor(order.status), ...inert }}
-          />
-          <View style={{ flex: 1, padding: 10, gap: 8, pointerEvents: 'box-none' }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' }}>
-              <View
-                style={{ flex: 2, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' }}
-              >
-                <View style={{ flexShrink: 1, ...inert }}>
-                  <Text style={theme.headline1}>{number}</Text>
-                </View>
-                <Pressable
-                  onPress={() => Helper.copyText(context, number)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${language.copy} ${number}`}
-                  hitSlop={8}
-                  style={{ marginLeft: 6 }}
-                >
-                  <MaterialIcons name="content-copy" size={18} color={Themes.Primary} />
-                </Pressable>
-              </View>
-              <View style={{ flex: 1, ...inert }}>
-                <Text style={[theme.bodyText1, { textAlign: 'right', color: Themes.Primary }]}>
-                  {order.total ?? ''}
-                </Text>
-              </View>
-            </View>
-            <View style={{ flexDirection: 'row', ...inert }}>
-              <Text style={[theme.bodyText1, { flex: 1 }]}>{status}</Text>
-              <Text style={[theme.bodyText1, { flex: 1, textAlign: 'right' }]}>{date}</Text>
-            </View>
-          </View>
-        </View>
-      </View>
-    );
-  };
+  const orderItem = (order: MyOrderData): ReactNode => (
+    <OrderCard
+      order={order}
+      onOpen={() => open(order)}
+      onCopy={() => Helper.copyText(context, order.number ?? '')}
+    />
+  );
 
   let body: ReactNode;
   if (holder.isLoading) body = <MyOrderSkeleton />;
@@ -122,6 +67,82 @@ export function MyOrderPage(): ReactNode {
     <View style={{ flex: 1, backgroundColor: Themes.Background }}>
       <DefaultAppbar context={context} title={language.order} />
       {body}
+    </View>
+  );
+}
+
+const STRIP = 0.015;
+const ICON = 18;
+
+/**
+ * One order: the whole card opens it; the copy icon sits just after the number, drawn over the card as its
+ * sibling (a pressable never holds another), at the place the number's measured width leaves for it. The card's
+ * name is its own texts, so what is read is exactly what is shown.
+ */
+function OrderCard({
+  order,
+  onOpen,
+  onCopy,
+}: {
+  order: MyOrderData;
+  onOpen: () => void;
+  onCopy: () => void;
+}): ReactNode {
+  const theme = AppTheme().textTheme;
+  const [cardWidth, setCardWidth] = useState(0);
+  const [numberBox, setNumberBox] = useState({ width: 0, height: 0 });
+  const number = order.number ?? '';
+  const status = (order.status ?? '').toUpperCase();
+  const date = Helper.getDateTime(order.createdAt, true);
+  return (
+    <View
+      onLayout={(e) => setCardWidth(e.nativeEvent.layout.width)}
+      style={{
+        marginHorizontal: Dimension.Size_10,
+        marginTop: Dimension.Size_10,
+        backgroundColor: Themes.White,
+        elevation: Dimension.card_elevation,
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <Pressable onPress={onOpen} accessibilityRole="button" style={{ flexDirection: 'row' }}>
+        <View style={{ width: `${STRIP * 100}%`, backgroundColor: getStatusColor(order.status) }} />
+        <View style={{ flex: 1, padding: 10, gap: 8 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flex: 2, flexDirection: 'row', alignItems: 'center', paddingRight: ICON + 12 }}>
+              <Text
+                style={[theme.headline1, { flexShrink: 1 }]}
+                onLayout={(e) =>
+                  setNumberBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+                }
+              >
+                {number}
+              </Text>
+            </View>
+            <Text style={[theme.bodyText1, { flex: 1, textAlign: 'right', color: Themes.Primary }]}>
+              {order.total ?? ''}
+            </Text>
+          </View>
+          <View style={{ flexDirection: 'row' }}>
+            <Text style={[theme.bodyText1, { flex: 1 }]}>{status}</Text>
+            <Text style={[theme.bodyText1, { flex: 1, textAlign: 'right' }]}>{date}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={onCopy}
+        accessibilityRole="button"
+        accessibilityLabel={`${language.copy} ${number}`}
+        hitSlop={8}
+        style={{
+          position: 'absolute',
+          left: cardWidth * STRIP + 10 + numberBox.width + 6,
+          top: 10 + Math.max(0, (numberBox.height - ICON) / 2),
+        }}
+      >
+        <MaterialIcons name="content-copy" size={ICON} color={Themes.Primary} />
+      </Pressable>
     </View>
   );
 }

@@ -94,6 +94,7 @@ function productList(line: OrderedProducts): ReactNode {
             ) : null}
             {color !== '' ? (
               <View
+                accessibilityRole="image"
                 accessibilityLabel={`Colour ${color}`}
                 style={{ width: 20, height: 20, borderRadius: 10, backgroundColor: lineSwatch(color) }}
               />
