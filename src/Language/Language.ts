@@ -333,8 +333,6 @@ export class Language {
   readonly enterVerificationCode = 'Enter your verification code which is send your email.';
   readonly orderTracking = 'Order Tracking';
   readonly check = 'Check';
-  /** The steps of an order's status timeline. */
-  readonly orderProcesses = ['Order placed', 'On review', 'On delivery', 'Delivered'];
   readonly withdraw = 'Withdraw';
   readonly currency = 'Currency';
   readonly validAmount = 'Please enter valid amount';
@@ -379,4 +377,7 @@ export class Language {
   readonly peopleApiGave = 'People API gave a ';
   readonly checkLogs = ' response. Check logs for details.';
   readonly iSeeYouKnow = 'I see you know ';
+
+  /** The steps of an order's status timeline. */
+  readonly orderProcesses = ['Order placed', 'On review', 'On delivery', 'Delivered'];
 }
