@@ -1,8 +1,8 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+// The scratch folder holds bundles and caches (and the phone exports of `npm test`), never tests.
+const ignore = ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'];
 // Generous: a fresh machine transforms every module on first use.
 const testTimeout = 30_000;
-
 module.exports = {
   testTimeout,
   projects: [
@@ -27,6 +27,8 @@ module.exports = {
       // The keychain is a phone's: plain Node gets the same in-memory stand-in as the native project.
       moduleNameMapper: { ...alias, '^expo-secure-store$': '<rootDir>/test/fakeSecureStore.ts' },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Build-time settings (process.env.EXPO_PUBLIC_*) compile to an import of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/**/*.node.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
     },

@@ -107,6 +107,20 @@ async function scrollSearch(
   return { mostMounted, longestFrame, reachedEnd };
 }
 
+/** DOM mutations and elements of the home page left idle for three seconds once its first sections are in. */
+async function idleHome(page: Page): Promise<{ mutations: number; elements: number }> {
+  await page.waitForTimeout(2000);
+  return (await page.evaluate(`new Promise((resolve) => {
+    let mutations = 0;
+    const observer = new MutationObserver((records) => (mutations += records.length));
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve({ mutations, elements: document.body.getElementsByTagName('*').length });
+    }, 3000);
+  })`)) as { mutations: number; elements: number };
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   try {
@@ -120,10 +134,14 @@ async function main(): Promise<void> {
     console.log(
       `storefront: first home product tile ${(tile - shell).toFixed(0)} ms after the shell (goal ≤ 300 ms)`,
     );
+    const idle = await idleHome(page);
+    console.log(
+      `storefront: idle home page: ${idle.mutations} DOM mutations in 3 s (goal ≤ 60), ${idle.elements} elements`,
+    );
     const scroll = await scrollSearch(page);
     console.log(
-      `storefront: search of ${HITS} products: at most ${scroll.mostMounted} tiles mounted (goal ≤ ~30), ` +
-        `longest frame ${scroll.longestFrame.toFixed(0)} ms while scrolling (goal ≤ 50 ms)` +
+      `storefront: search of ${HITS} products: at most ${scroll.mostMounted} tiles mounted (goal ≤ 30), ` +
+        `longest frame ${scroll.longestFrame.toFixed(0)} ms while scrolling (goal ≤ 33 ms)` +
         (scroll.reachedEnd ? '' : ' — the end of the list was not reached'),
     );
   } finally {

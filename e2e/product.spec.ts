@@ -89,7 +89,7 @@ test("a guest's wishlist tap asks to log in and sends nothing", async ({ page })
   await expect(page.getByText('Please login your account !')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Authentication' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LOGIN NOW' })).toBeVisible();
   const requests = (await (await page.request.get(`${BACKEND_URL}__control/requests`)).json()) as {
     data: { path: string }[];
   };

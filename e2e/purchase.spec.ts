@@ -172,7 +172,7 @@ test('a guest is asked to sign in first; "Close" leaves the cart as it was', asy
   await expect(page.getByText('You have to Login first')).toHaveCount(0);
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Authentication').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LOGIN NOW' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Cart 1' })).toBeVisible();
 });

@@ -4,10 +4,14 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// `node scripts/bench.mjs storefront` runs only the benchmarks whose names contain one of the words given.
+const only = process.argv.slice(2);
 const files = readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .sort();
 const browser = files.filter((f) => !f.startsWith('html'));
+const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 
 const children = [];
 async function waitFor(url) {
@@ -27,21 +31,30 @@ const backendPort = process.env.E2E_BACKEND_PORT ?? '8100';
 const webPort = process.env.E2E_WEB_PORT ?? '8181';
 
 if (browser.length > 0) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/` },
-    },
-  );
+  const build = skipBuild
+    ? { status: 0 }
+    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+        stdio: 'inherit',
+        env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/` },
+      });
   if (build.status !== 0) process.exit(1);
   children.push(
-    spawn('npx', ['tsx', 'server/main.ts'], { env: { ...env, BACKEND_PORT: backendPort }, stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'server/main.ts'], {
+      env: { ...env, BACKEND_PORT: backendPort },
+      stdio: 'ignore',
+      detached: true,
+    }),
   );
-  children.push(spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore' }));
-  await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
-  await waitFor(`http://127.0.0.1:${webPort}/`);
+  children.push(
+    spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore', detached: true }),
+  );
+  try {
+    await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
+    await waitFor(`http://127.0.0.1:${webPort}/`);
+  } catch (error) {
+    stopAll();
+    throw error;
+  }
 }
 
 let status = 0;
@@ -50,5 +63,16 @@ for (const file of files) {
   const r = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit', env });
   if (r.status !== 0) status = 1;
 }
-for (const child of children) child.kill();
+// Each child leads its own process group: stopping the group stops the server under npx too.
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on('SIGINT', () => (stopAll(), process.exit(130)));
+stopAll();
 process.exit(status);

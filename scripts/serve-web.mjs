@@ -1,7 +1,10 @@
-// Serves a static web build; every path that is not a file answers with the app itself.
+// Serves a static web build as a real host would: compressed (brotli or gzip, as the browser accepts), hashed
+// bundles and assets cached for good, the page itself always asked again. Every path that is not a file answers
+// with the app itself.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 8081);
@@ -11,6 +14,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
@@ -20,6 +24,11 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+// Already compressed formats gain nothing from another pass.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf']);
+// Expo names bundles and assets after their content ("index-<32 hex>.js", "Poppins_700Bold.<32 hex>.ttf").
+const hashed = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const cache = new Map();
 
 async function fileFor(urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
@@ -33,14 +42,61 @@ async function fileFor(urlPath) {
   return join(root, 'index.html');
 }
 
-createServer(async (req, res) => {
+/** The encoding to answer with: brotli before gzip, and none where the browser takes neither. */
+function chooseEncoding(acceptEncoding) {
+  const accepted = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return 'identity';
+}
+
+function encoded(file, body, encoding) {
+  const key = `${file}\n${encoding}`;
+  let out = cache.get(key);
+  if (out === undefined) {
+    out =
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(body, { level: 9 });
+    cache.set(key, out);
+  }
+  return out;
+}
+
+const server = createServer(async (req, res) => {
+  try {
+    decodeURIComponent((req.url ?? '/').split('?')[0]);
+  } catch {
+    res.writeHead(400, { 'content-type': 'text/plain' });
+    res.end('Bad request: the address has a broken escape.');
+    return;
+  }
   try {
     const file = await fileFor(req.url ?? '/');
     const body = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
+    const ext = extname(file);
+    const headers = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+    };
+    const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    if (encoding === 'identity') {
+      res.writeHead(200, headers);
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-encoding': encoding });
+    res.end(encoded(file, body, encoding));
   } catch {
     res.writeHead(500, { 'content-type': 'text/plain' });
     res.end('The web build is missing: run npm run web:build first.');
   }
-}).listen(port, host, () => console.log(`Serving ${root} at http://${host}:${port}/`));
+});
+server.listen(port, host, () => console.log(`Serving ${root} at http://${host}:${server.address().port}/`));

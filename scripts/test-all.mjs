@@ -22,6 +22,24 @@ function count(name, ok) {
 count('typecheck', step('typecheck', 'npx', ['tsc', '--noEmit']));
 count('eslint', step('eslint', 'npx', ['eslint', '.']));
 count('prettier', step('prettier', 'npx', ['prettier', '--check', '.']));
+// Every app text draws through the kit's text; `node scripts/kit-text.mjs` switches any new plain one.
+count('kit text', step('kit text', 'node', ['scripts/kit-text.mjs', '--check']));
+
+// The phone bundles: an import only a phone variant makes would otherwise break Android and iOS unseen.
+const nativeOut = `${process.env.TMPDIR ?? '.tmp'}/native-export`;
+for (const platform of ['android', 'ios']) {
+  count(
+    `${platform} bundle`,
+    step(`${platform} bundle`, 'npx', [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      `${nativeOut}/${platform}`,
+    ]),
+  );
+}
 
 const jestOut = 'test-results/jest.json';
 const jestOk = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);

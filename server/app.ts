@@ -9,7 +9,7 @@ import { toJsonText } from './json';
 import { registerAccount } from './routes/account';
 import { registerAssets } from './routes/assets';
 import { registerCheckout } from './routes/checkout';
-import { registerControl } from './routes/control';
+import { isControlUrl, registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
 import { registerOrders } from './routes/orders';
@@ -17,6 +17,7 @@ import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
 import { registerWishlist } from './routes/wishlist';
+import { registerVendorProduct } from './routes/vendorProduct';
 import { bearerToken, relativePath } from './request';
 import { Store, type Context, type RecordedRequest } from './state';
 
@@ -31,11 +32,13 @@ const OPEN_PATHS = new Set([
   'api/user/forgot/submit',
 ]);
 
-const isControl = (request: FastifyRequest) => request.url.startsWith('/__control');
+const isControl = (request: FastifyRequest) => isControlUrl(request.url);
 const isPreflight = (request: FastifyRequest) =>
   request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
 
 const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+/** Requests whose body was read in full; an error before that is the body's fault. */
+const bodyRead = new WeakSet<FastifyRequest>();
 
 function fieldNames(body: unknown): { form: string[]; files: string[] } {
   const form: string[] = [];
@@ -84,7 +87,13 @@ async function applyFault(store: Store, request: FastifyRequest, reply: FastifyR
 
 export function buildServer(options: BuildOptions = {}): FastifyInstance {
   const store = options.store ?? new Store();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // Addresses the router cannot read (a broken escape) answer in the envelope like everything else.
+    frameworkErrors: (_error, _request, reply: FastifyReply) =>
+      void reply.code(400).send(fail('Bad request.')),
+  });
   const ctx: Context = { store };
 
   app.setReplySerializer((payload) => toJsonText(payload));
@@ -94,7 +103,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   app.register(cors, {
     hook: 'onRequest',
     delegator: (req, callback) => {
-      const control = (req.url ?? '').startsWith('/__control');
+      const control = isControlUrl(req.url);
       callback(null, {
         origin: control ? false : '*',
         methods: ['GET', 'POST', 'DELETE', 'PATCH', 'OPTIONS'],
@@ -126,6 +135,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
 
   // Runs after the body is read and before any handler, unknown paths included.
   app.addHook('preHandler', async (request, reply) => {
+    bodyRead.add(request);
     const entry = recorded.get(request);
     if (!entry) return;
     Object.assign(entry, fieldNames(request.body));
@@ -142,8 +152,10 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   });
 
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
-    const status =
+    let status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    // The multipart reader throws plain errors for a broken body, before any handler has run.
+    if (status === 500 && error.statusCode === undefined && !bodyRead.has(request)) status = 400;
     if (status >= 500) request.log.error(error);
     const text: Record<number, string> = {
       400: 'Bad request.',
@@ -161,6 +173,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAccount(app, ctx);
   registerCheckout(app, ctx);
   registerOrders(app, ctx);
+  registerVendorProduct(app, ctx);
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);

@@ -3,7 +3,7 @@ import { networkInterfaces } from 'node:os';
 
 import { buildServer } from './app';
 import { isLoopbackAddress } from './routes/control';
-import { control, form, signIn, startServer, type Running } from './testing';
+import { control, form, rawSend, signIn, startServer, type Running } from './testing';
 
 let server: Running;
 beforeAll(async () => {
@@ -225,11 +225,58 @@ describe('control endpoints', () => {
     }
   });
 
-  it('send no CORS headers, so web pages cannot drive them', async () => {
-    const res = await fetch(`${server.base}__control/reset`, {
-      method: 'OPTIONS',
-      headers: { origin: 'http://evil.test', 'access-control-request-method': 'POST' },
+  it.each(['/__control/reset', '/%5F_control/reset', '/__control/%72eset'])(
+    'send no CORS headers at %s, so web pages cannot drive them',
+    async (path) => {
+      const res = await rawSend(server.base, 'OPTIONS', path, {
+        host: new URL(server.base).host,
+        origin: 'http://evil.test',
+        'access-control-request-method': 'POST',
+      });
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
+
+  const JSON_TYPE = { 'content-type': 'application/json' };
+  it.each<[string, string, string, Record<string, string>, string]>([
+    ['an escaped path, plain text', 'POST', '/%5F_control/reset', { 'content-type': 'text/plain' }, '{}'],
+    ['a doubled slash, plain text', 'POST', '//__control/reset', { 'content-type': 'text/plain' }, '{}'],
+    ['a plain-text body', 'POST', '/__control/reset', { 'content-type': 'text/plain' }, '{}'],
+    ['no body at all', 'POST', '/__control/reset', {}, ''],
+    [
+      'a form body',
+      'POST',
+      '/__control/faults',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'path=api&mode=drop',
+    ],
+    ['a foreign Host', 'POST', '/__control/reset', { ...JSON_TYPE, host: 'rebound.evil.test:8000' }, '{}'],
+    ['a foreign Host, escaped', 'POST', '/__control/%72eset', { ...JSON_TYPE, host: 'evil.test' }, '{}'],
+  ])('refuse %s and change nothing', async (_case, method, path, headers, body) => {
+    await control(server.base, 'faults', { path: 'api/front/faqs', mode: 'html500' });
+    const answer = await rawSend(
+      server.base,
+      method,
+      path,
+      { host: new URL(server.base).host, ...headers },
+      body,
+    );
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(JSON.parse(answer.body)).toMatchObject({ status: false });
+    const faults = (await (await fetch(server.base + '__control/faults')).json()).data;
+    expect(faults.map((f: { path: string; mode: string }) => [f.path, f.mode])).toEqual([
+      ['api/front/faqs', 'html500'],
+    ]);
+  });
+
+  it('still answer a JSON reset from this machine', async () => {
+    await control(server.base, 'faults', { path: 'api/front/faqs', mode: 'html500' });
+    const answer = await rawSend(server.base, 'POST', '/__control/reset', {
+      host: 'localhost',
+      ...JSON_TYPE,
     });
-    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(answer.status).toBe(200);
+    expect((await (await fetch(server.base + '__control/faults')).json()).data).toEqual([]);
   });
 });

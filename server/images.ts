@@ -262,12 +262,23 @@ function draw(path: string): Picture | null {
   return BANNERS[name]?.() ?? null;
 }
 
+/** Pictures kept drawn; any number can be asked for, so the least recently used go first. */
+export const PICTURE_CACHE_LIMIT = 512;
 const cache = new Map<string, Picture | null>();
 
 /** The picture at `path` (relative to assets/images/), or null when there is none. */
 export function picture(path: string): Picture | null {
-  if (!cache.has(path)) cache.set(path, draw(path));
-  return cache.get(path)!;
+  let found = cache.get(path);
+  if (found === undefined && !cache.has(path)) found = draw(path);
+  // Re-inserting moves the entry to the young end of the map's order.
+  cache.delete(path);
+  cache.set(path, found ?? null);
+  if (cache.size > PICTURE_CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+  return found ?? null;
+}
+
+export function cachedPictureCount(): number {
+  return cache.size;
 }
 
 // The loader the general settings name, the same spinner as the app's own.

@@ -24,10 +24,11 @@ export function form(fields: Record<string, string>): RequestInit {
 }
 
 export function control(base: string, path: string, body?: unknown): Promise<Response> {
+  if (body === undefined && path === 'requests') return fetch(`${base}__control/${path}`);
   return fetch(`${base}__control/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
   });
 }
 
@@ -56,5 +57,26 @@ export function rawGet(
     );
     req.on('error', reject);
     req.end();
+  });
+}
+
+/** Any request over node:http, sent exactly as given (Host, path escapes and body included). */
+export function rawSend(
+  base: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body = '',
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: string }> {
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: url.hostname, port: url.port, method, path, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
   });
 }

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { FlushbarHost } from '@/Packege/FlushBar/FlushbarHost';
+import { FontFaces } from '@/Platform/FontFaces';
+import { GestureRoot } from '@/Platform/GestureRoot';
 import { SystemBars } from '@/Platform/SystemBars';
 import { AppProvider } from '@/Providers/AppProvider';
 import { useHolder } from '@/Providers/core/hooks';
@@ -38,9 +39,10 @@ function startOnce(): void {
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
   // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
-  SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces).catch((error: unknown) =>
-    console.warn('Fonts:', error instanceof Error ? error.message : error),
-  );
+  // Each face is asked for even when the loader gave up on one: the others still draw.
+  SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces)
+    .catch((error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error))
+    .then(() => FontFaces.ready(Object.keys(poppinsFaces)));
 }
 
 /**
@@ -77,11 +79,11 @@ function MyApp(): ReactNode {
  */
 export function Main(): ReactNode {
   return (
-    <GestureHandlerRootView style={styles.app}>
+    <GestureRoot style={styles.app}>
       <SafeAreaProvider>
         <MyApp />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

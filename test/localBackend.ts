@@ -28,10 +28,12 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     return realFetch(routed, init);
   };
   const control = async (path: string, body?: unknown) => {
+    const isRead = body === undefined && path === 'requests';
+    // The controls take JSON bodies only, an empty one included.
     const res = await realFetch(`${base}__control/${path}`, {
-      method: body === undefined && path === 'requests' ? 'GET' : 'POST',
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      method: isRead ? 'GET' : 'POST',
+      headers: isRead ? undefined : { 'content-type': 'application/json' },
+      body: isRead ? undefined : JSON.stringify(body ?? {}),
     });
     return (await res.json()) as { data: unknown };
   };

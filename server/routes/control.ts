@@ -12,6 +12,31 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address);
 }
 
+/** The path as the router matches it: percent escapes decoded and repeated slashes as one. */
+export function normalisedPath(url: string): string {
+  const path = url.split('?')[0];
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A broken escape never reaches a route; the raw text is as good as any.
+  }
+  return decoded.replace(/\/{2,}/g, '/');
+}
+
+/** Whether a request is for the controls, however its path is spelled. */
+export const isControlUrl = (url: string | undefined) => normalisedPath(url ?? '').startsWith('/__control');
+
+/** A Host naming this machine; anything else may be a rebound name of a foreign page. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i.test(host);
+}
+
+/** The media type alone, without parameters, in lower case. */
+function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0].trim().toLowerCase();
+}
+
 type FaultInput = Omit<Fault, 'id'>;
 
 /** Checks one fault description; returns the fault or the field errors. */
@@ -59,8 +84,9 @@ export function parseFault(input: unknown): { fault: FaultInput } | { errors: Re
 
 export function registerControl(app: FastifyInstance, { store }: Context) {
   app.register(async (scope) => {
+    // JSON only: a form or plain-text body is what a foreign page can send without a preflight.
     // An empty JSON body counts as {} so a bare POST works.
-    scope.removeContentTypeParser('application/json');
+    scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
       const text = String(body).trim();
       if (text === '') return done(null, {});
@@ -72,7 +98,10 @@ export function registerControl(app: FastifyInstance, { store }: Context) {
     });
 
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopbackAddress(request.socket.remoteAddress)) return reply.code(403).send(fail('Forbidden.'));
+      if (!isLoopbackAddress(request.socket.remoteAddress) || !isLoopbackHost(request.headers.host))
+        return reply.code(403).send(fail('Forbidden.'));
+      if (request.method === 'POST' && mediaType(request.headers['content-type']) !== 'application/json')
+        return reply.code(415).send(fail('Unsupported content type.'));
     });
 
     scope.post('/__control/reset', async () => {

@@ -18,13 +18,14 @@ function page(title: string, text: string): string {
   );
 }
 
-const NETWORKS: Record<string, string> = {
-  facebook: 'Facebook',
-  gplus: 'Google+',
-  twitter: 'Twitter',
-  linkedin: 'LinkedIn',
-  dribble: 'Dribbble',
-};
+// A Map, so that names such as "constructor" or "__proto__" find nothing.
+const NETWORKS = new Map<string, string>([
+  ['facebook', 'Facebook'],
+  ['gplus', 'Google+'],
+  ['twitter', 'Twitter'],
+  ['linkedin', 'LinkedIn'],
+  ['dribble', 'Dribbble'],
+]);
 
 export function registerLinks(app: FastifyInstance) {
   app.get<{ Params: { '*': string } }>('/shop/*', async (request, reply) => {
@@ -34,7 +35,7 @@ export function registerLinks(app: FastifyInstance) {
   });
 
   app.get<{ Params: { network: string } }>('/social/:network', async (request, reply) => {
-    const name = NETWORKS[request.params.network];
+    const name = NETWORKS.get(request.params.network);
     if (!name) return reply.callNotFound();
     reply.type('text/html; charset=utf-8');
     return page(`Tessaro on ${name}`, `The demo stand-in for Tessaro's ${name} page.`);

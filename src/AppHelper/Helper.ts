@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
 
 import { language } from '@/AppState';
+import { ExternalBrowser } from '@/Platform/ExternalBrowser';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { SuccessMessage } from '@/Widgets/ShowMessage';
 
@@ -31,7 +31,8 @@ export class Helper {
   }
 
   /**
-   * Opens an http, https, mailto or tel address in the browser (or the app that owns it) and resolves to whether it
+   * Opens an http, https, mailto or tel address in the browser (on web a new tab; on phones the browser or the app
+   * that owns it) and resolves to whether it
    * was handed over. Empty addresses are ignored; any other scheme, or an address the platform cannot open, is
    * reported on the console as "Could not launch <address>". It never rejects, since no caller waits for it.
    */
@@ -39,8 +40,8 @@ export class Helper {
     const url = (address ?? '').trim();
     if (url === '') return false;
     try {
-      if (!OPENABLE.test(url) || !(await Linking.canOpenURL(url))) throw new Error('not openable');
-      await Linking.openURL(url);
+      if (!OPENABLE.test(url)) throw new Error('not openable');
+      await ExternalBrowser.open(url);
       return true;
     } catch {
       console.warn('Could not launch ' + url);

@@ -197,6 +197,29 @@ describe('restoring the stored state', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
+  it('drops only the unreadable cart lines, says how many, and stores the cleaned cart', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await finish({
+      product: JSON.stringify([
+        { id: 5, quantity: 2 },
+        { id: 6, created_at: 'today' },
+        7,
+        { id: 3, quantity: 1 },
+      ]),
+    });
+    const kept = [
+      [5, 2],
+      [3, 1],
+    ];
+    expect(lookupHolder(CartProvider).cartProducts.map((line) => [line.id, line.quantity])).toEqual(kept);
+    const stored = JSON.parse(globals.prefs!.getString('product')!) as { id: number; quantity: number }[];
+    expect(stored.map((line) => [line.id, line.quantity])).toEqual(kept);
+    expect(warn.mock.calls.map((call) => String(call[0]))).toContain(
+      'Start-up: kept 2 cart lines, dropped 2 unreadable',
+    );
+    warn.mockRestore();
+  });
+
   it('restores the sign-in, its user and whether the user is a vendor', async () => {
     const auth = { status: true, data: { token: 't', user: { id: 4, full_name: 'Vera', type: 'Vendor' } } };
     await finish({ auth: JSON.stringify(auth) });

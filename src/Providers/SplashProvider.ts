@@ -1,6 +1,6 @@
 import { AppSetting } from '@/Class/AppSettings';
 import { Currencies, Currency } from '@/Class/Currencies';
-import { decodeJson, encodeJson, type JsonMap, readList } from '@/Class/json/read';
+import { asList, childPath, decodeJson, encodeJson, type JsonMap } from '@/Class/json/read';
 import { PageSetting } from '@/Class/PageSetting';
 import { ProductData } from '@/Class/Product';
 import { SectionCustomization } from '@/Class/SectionCustomization';
@@ -249,14 +249,31 @@ export class SplashProvider extends ChangeNotifier {
     return true;
   }
 
-  /** The stored cart lines, in order, without a notification; "[]" when there is none (or it is unreadable). */
+  /**
+   * The stored cart lines, in order, without a notification; "[]" when there is none or it is no list. An
+   * unreadable line is dropped alone, and the cleaned cart is stored, so one bad line never costs the others.
+   */
   private restoreCart(prefs: Preferences | undefined): void {
     const key = AppConstant.Share_Product;
     const text = prefs?.getString(key);
     if (text !== undefined) {
       try {
-        const lines = readList(decodeJson(text), key, (item, path) => ProductData.fromJson(item, path));
+        const items = asList(decodeJson(text), key);
+        const lines: ProductData[] = [];
+        let dropped = 0;
+        items.forEach((item, index) => {
+          try {
+            lines.push(ProductData.fromJson(item, childPath(key, index)));
+          } catch (error) {
+            dropped += 1;
+            logDropped(childPath(key, index), error);
+          }
+        });
         this.cartProvider.cartProducts.push(...lines);
+        if (dropped > 0) {
+          console.warn(`Start-up: kept ${lines.length} cart lines, dropped ${dropped} unreadable`);
+          this.cartProvider.store();
+        }
         return;
       } catch (error) {
         logDropped(key, error);

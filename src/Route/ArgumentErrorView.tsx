@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { useScreenContext } from './useScreenContext';
 

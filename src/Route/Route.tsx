@@ -11,18 +11,12 @@ import { ProductData } from '@/Class/Product';
 import { TicketData as SupportTicket } from '@/Class/Ticket';
 import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
-import { AboutUs } from '@/Screen/AboutUs';
-import { BlogDetails } from '@/Screen/BlogDetails';
-import { BlogPage } from '@/Screen/BlogPage';
-import { ShowProduct } from '@/Screen/Category/ShowProduct';
-import { ContactUs } from '@/Screen/ContactUs';
-import { FaqPage } from '@/Screen/FaqPage';
 import { MainScreen } from '@/Screen/MainScreen';
 import { CoveredPage } from '@/Platform/CoveredPage';
 import { placeholderFor } from '@/Screen/Placeholder';
-import { SearchProduct } from '@/Screen/Search/SearchProduct';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
+import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
 import { lazyScreen } from './lazyScreen';
@@ -64,10 +58,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       argument: optional(Kinds.boolean),
     },
     Test: { screen: lazyScreen(() => import('@/Test/Test'), 'SignInDemo'), argument: noArgument },
-    Blog: { screen: BlogPage, argument: noArgument },
-    Faqs: { screen: FaqPage, argument: noArgument },
+    Blog: { screen: lazyScreen(() => import('@/Screen/BlogPage'), 'BlogPage'), argument: noArgument },
+    Faqs: { screen: lazyScreen(() => import('@/Screen/FaqPage'), 'FaqPage'), argument: noArgument },
     'Blog Details': {
-      screen: BlogDetails,
+      screen: lazyScreen(() => import('@/Screen/BlogDetails'), 'BlogDetails'),
       argument: required(
         Kinds.mapWith('a blog post', {
           [AppConstant.HeroTag]: Kinds.anyValue,
@@ -75,8 +69,14 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
         }),
       ),
     },
-    'About Us': { screen: AboutUs, argument: required(Kinds.integerIn(0, 1, 2)) },
-    Search: { screen: SearchProduct, argument: noArgument },
+    'About Us': {
+      screen: lazyScreen(() => import('@/Screen/AboutUs'), 'AboutUs'),
+      argument: required(Kinds.integerIn(0, 1, 2)),
+    },
+    Search: {
+      screen: lazyScreen(() => import('@/Screen/Search/SearchProduct'), 'SearchProduct'),
+      argument: noArgument,
+    },
     Cart: {
       screen: lazyScreen(() => import('@/Screen/Checkout/Cart'), 'Cart'),
       argument: optional(Kinds.boolean),
@@ -90,7 +90,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       argument: noArgument,
     },
     'Vendor Packages': later('Vendor Packages', noArgument),
-    'Contact Us': { screen: ContactUs, argument: noArgument },
+    'Contact Us': {
+      screen: lazyScreen(() => import('@/Screen/ContactUs'), 'ContactUs'),
+      argument: noArgument,
+    },
     Messages: {
       screen: lazyScreen(() => import('@/Screen/MessagePage'), 'MessagePage'),
       argument: required(Kinds.instanceOf(Conversation, 'a conversation')),
@@ -113,8 +116,14 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/AllMessageTIcket'), 'AllMessageTicket'),
       argument: optional(Kinds.anyValue),
     },
-    'Show Product': { screen: ShowProduct, argument: required(Kinds.listOf(Products, 'a list of products')) },
-    'Add physical product': later('Add physical product', noArgument),
+    'Show Product': {
+      screen: lazyScreen(() => import('@/Screen/Category/ShowProduct'), 'ShowProduct'),
+      argument: required(Kinds.listOf(Products, 'a list of products')),
+    },
+    'Add physical product': {
+      screen: lazyScreen(() => import('@/Screen/Vendor/AddPhysicalProduct'), 'AddPhysicalProduct'),
+      argument: noArgument,
+    },
     Deposit: later('Deposit', noArgument),
     Transactions: later('Transactions', noArgument),
     'Seller Product': {
@@ -171,7 +180,13 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
     return (
       <ScreenContextProvider value={context}>
         <CoveredPage covered={covered}>
-          {check.ok ? <Screen /> : <ArgumentErrorView problem={check.problem} />}
+          {check.ok ? (
+            <ErrorBoundary label={name}>
+              <Screen />
+            </ErrorBoundary>
+          ) : (
+            <ArgumentErrorView problem={check.problem} />
+          )}
         </CoveredPage>
       </ScreenContextProvider>
     );

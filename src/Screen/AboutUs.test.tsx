@@ -51,7 +51,9 @@ describe('AboutUs', () => {
     await openPage(position, pages);
     expect(screen.getByText('Details')).toBeTruthy();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByText(body, { exact: false })).toBeTruthy();
+    expect(await screen.findByText(body, { exact: false })).toBeTruthy();
+    // The markup renderer arriving later redraws the page, never makes a second holder or request.
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('shows the placeholder, not a page, while the answer is on its way', () => {

@@ -1,10 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { language } from '@/AppState';
-import { Html } from '@/Packege/html_renderer/html_renderer';
+import { Html } from '@/Packege/html_renderer';
 import { AboutUsProvider } from '@/Providers/AboutUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';
@@ -13,6 +13,7 @@ import { AboutUsSkeleton } from '@/Widgets/AboutUsSkeleton';
 import { contentPageStyles } from '@/Widgets/contentPageStyles';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
+import { Text } from '@/Widgets/Text';
 
 /**
  * The about, privacy and terms pages, one screen for the three: the route's argument (0, 1 or 2) is the page's

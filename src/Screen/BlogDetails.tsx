@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -8,7 +8,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
-import { Html } from '@/Packege/html_renderer/html_renderer';
+import { Html } from '@/Packege/html_renderer';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';
@@ -16,6 +16,7 @@ import { DefaultBackButton } from '@/Widgets/DefaultBackButton';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { contentPageStyles } from '@/Widgets/contentPageStyles';
+import { Text } from '@/Widgets/Text';
 
 import { BlogPhoto } from './BlogPhoto';
 

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { BlogData } from '@/Class/Blog';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
-import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer';
 import { BlogPageProvider } from '@/Providers/BlogPageProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import type { ScreenContext } from '@/Route/ScreenContext';
@@ -18,6 +18,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { Text } from '@/Widgets/Text';
 
 import { BlogPhoto } from './BlogPhoto';
 
@@ -34,10 +35,11 @@ export interface BlogDetailsArgument {
 const EXCERPT_HEIGHT = 60;
 
 function excerptStyles(): Record<string, Style> {
-  // The fixed height is the card's clip (below), so the excerpt always shows the start of the body rather than
-  // whatever a centred box of that height would show.
+  // The card also clips at that height (below). The height in the style tells the renderer that only the start
+  // can show, so a long body costs no more than its first lines.
   return {
     html: new Style({
+      height: EXCERPT_HEIGHT,
       backgroundColor: Themes.White,
       padding: EdgeInsets.only({ bottom: 10 }),
       color: Themes.Text_Color,
@@ -45,9 +47,6 @@ function excerptStyles(): Record<string, Style> {
     }),
   };
 }
-
-// The whole card opens the post, so a link in the excerpt is only noted.
-const noteLink = (url: string | undefined) => console.log('Opening ' + String(url) + '...');
 
 function BlogCard({
   post,
@@ -93,7 +92,8 @@ function BlogCard({
           {post.title ?? ''}
         </Text>
         <View style={{ height: EXCERPT_HEIGHT, overflow: 'hidden', backgroundColor: Themes.White }}>
-          <Html markup={post.details ?? ''} selectorStyles={selectorStyles} onLinkOpen={noteLink} />
+          {/* No link handler: the whole card opens the post, and its links stay plain text. */}
+          <Html markup={post.details ?? ''} selectorStyles={selectorStyles} />
         </View>
       </Pressable>
     </HeroAnimation>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import type { BlogData } from '@/Class/Blog';
@@ -8,6 +8,7 @@ import { Themes } from '@/Theme/Themes';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { useMainSize } from '@/Widgets/mainSize';
+import { Text } from '@/Widgets/Text';
 
 /** The square's date: the day above the month ("05\nMar"); nothing for a post without a date. */
 export function blogDateLines(post: BlogData): string | undefined {

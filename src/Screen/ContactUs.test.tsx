@@ -63,10 +63,11 @@ beforeEach(() => {
 });
 
 describe('ContactUs', () => {
-  it('shows the page settings: title, text and the three cards, site above e-mail and phone above fax', () => {
+  it('shows the page settings: title, text and the three cards, site above e-mail and phone above fax', async () => {
     renderScreen(<ContactUs />, 'Contact Us');
     expect(screen.getAllByText('Contact Us').length).toBeGreaterThan(0);
-    expect(screen.getByText('Get in touch')).toBeTruthy();
+    // The markup renderer loads on first use.
+    expect(await screen.findByText('Get in touch')).toBeTruthy();
     expect(screen.getByText('We answer within a day.')).toBeTruthy();
     const lines = [
       'www.tessaro.test',

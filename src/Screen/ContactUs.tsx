@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -8,7 +8,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { LoadingButton } from '@/Packege/Loading_Button';
-import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { EdgeInsets, FontSize, Html, Style } from '@/Packege/html_renderer';
 import { ContactUsProvider } from '@/Providers/ContactUsProvider';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';
@@ -18,6 +18,7 @@ import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { Form } from '@/Widgets/Form';
 import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { SocialView } from '@/Widgets/SocialView';
+import { Text } from '@/Widgets/Text';
 
 const sidePadding = EdgeInsets.symmetric({ horizontal: Dimension.Padding });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -17,6 +17,7 @@ import { FaqSkeleton } from '@/Widgets/FaqSkeleton';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
 import { useMainSize } from '@/Widgets/mainSize';
+import { Text } from '@/Widgets/Text';
 
 function cardStyle(backgroundColor: string, mainWidth: number) {
   const width = mainWidth - 2 * Dimension.Padding;

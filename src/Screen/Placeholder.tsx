@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
@@ -8,6 +8,7 @@ import { describeArgument } from '@/Route/RouteArguments';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
+import { Text } from '@/Widgets/Text';
 
 /** What stands in a route's place until its own screen is built: the route's name and its argument. */
 export function Placeholder({ name, asTab = false }: { name: string; asTab?: boolean }) {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -9,6 +9,7 @@ import { SplashProvider } from '@/Providers/SplashProvider';
 import { shareScreenContext } from '@/Route/sharedContext';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 const logo = require('../../assets/images/logo.png');
 

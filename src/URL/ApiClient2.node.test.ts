@@ -3,6 +3,7 @@ import type { JsonMap } from '@/Class/json/read';
 import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 
+import { AllowedOrigins, originOf } from './AllowedOrigins';
 import { ApiClient2 } from './ApiClient2';
 import { drop, hang, json, LoopbackServer, raw, type Reply } from './loopbackServer';
 import { requestSettings } from './transport';
@@ -22,6 +23,8 @@ beforeEach(() => {
   requestSettings.timeoutMs = 30_000;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const allowed = AllowedOrigins.parse(server.base);
+  jest.spyOn(AllowedOrigins, 'allows').mockImplementation((address) => allowed.includes(originOf(address)!));
 });
 
 type Layer = 'Request' | 'SimpleRequest';
@@ -105,6 +108,10 @@ describe('other outcomes', () => {
     };
     expect(await sentWith('Request')).toEqual(['Bearer tok-2']);
     expect(await sentWith('SimpleRequest')).toEqual([undefined]);
+    server.reset(json(200, { status: true }));
+    const foreign = server.base.replace('127.0.0.1', 'localhost') + 'pay';
+    await ApiClient2.Request(undefined, jest.fn(), jest.fn(), foreign);
+    expect(server.received.map((r) => r.headers.authorization)).toEqual([undefined]);
     globals.auth = undefined;
     expect(await call('Request', json(200, { status: true }))).toEqual({
       calls: [['error', CONNECTION_FAILURE]],

@@ -72,7 +72,7 @@ export class ApiClient2 {
         const sent = await send(address, {
           method: options.method,
           body: options.body,
-          headers: Api_Client.header(),
+          headers: Api_Client.header(address),
         });
         return judge(address, sent, true);
       },

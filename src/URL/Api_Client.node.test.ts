@@ -1,6 +1,7 @@
 import { Auth } from '@/Class/Auth';
 import { globals } from '@/AppState';
 
+import { AllowedOrigins, originOf } from './AllowedOrigins';
 import { Api_Client } from './Api_Client';
 import { drop, hang, json, LoopbackServer, raw } from './loopbackServer';
 import { Method } from './Method';
@@ -19,6 +20,9 @@ beforeEach(() => {
   globals.auth = Auth.fromJson({ status: true, data: { token: 'tok-1' } });
   requestSettings.timeoutMs = 30_000;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The loopback server stands in for the back end, so its origin is the allowed one.
+  const allowed = AllowedOrigins.parse(server.base);
+  jest.spyOn(AllowedOrigins, 'allows').mockImplementation((address) => allowed.includes(originOf(address)!));
 });
 
 const simple = () => Api_Client.SimpleRequest(server.base + 'api/front/x');
@@ -92,6 +96,29 @@ describe('headers and bodies sent', () => {
     expect(bySigned.headers.authorization).toBe('Bearer tok-1');
     expect(bySigned.headers.accept).toBe('application/json');
     expect(byFile.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it.each<[string, (port: string) => string, string | undefined]>([
+    ['the allowed origin', (port) => `http://127.0.0.1:${port}/api/user/x`, 'Bearer tok-1'],
+    ['the same server under another name', (port) => `http://localhost:${port}/api/user/x`, undefined],
+  ])('to %s the token goes only where allowed', async (_case, address, sent) => {
+    const port = new globalThis.URL(server.base).port;
+    await Api_Client.Request(address(port));
+    await Api_Client.RequestWithFile({}, [], [], address(port));
+    expect(server.received.map((r) => r.headers.authorization)).toEqual([sent, sent]);
+  });
+
+  it('names each refused origin once, without its path', async () => {
+    const warn = jest.mocked(console.warn);
+    warn.mockClear();
+    await Api_Client.Request('http://refused.invalid/pay?token=secret');
+    await Api_Client.Request('http://refused.invalid/other');
+    const lines = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.includes('sign-in token'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('http://refused.invalid');
+    expect(lines[0]).not.toContain('secret');
   });
 
   it.each([

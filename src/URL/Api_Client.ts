@@ -5,6 +5,7 @@ import type { ScreenContext } from '@/Route/ScreenContext';
 import { shareScreenContext, sharedScreenContext } from '@/Route/sharedContext';
 import { globals, language } from '@/AppState';
 
+import { AllowedOrigins, originOf } from './AllowedOrigins';
 import { AppConstant } from './AppConstant';
 import { Method } from './Method';
 import { logFailure, send, type FormBody } from './transport';
@@ -30,6 +31,16 @@ export class NotSignedInError extends Error {
   }
 }
 
+const refusedOrigins = new Set<string>();
+
+/** One console line per origin refused the token; only the origin, since paths and queries may carry secrets. */
+function noteRefusedOrigin(address: string): void {
+  const origin = originOf(address) ?? '(not an http address)';
+  if (refusedOrigins.has(origin)) return;
+  refusedOrigins.add(origin);
+  console.warn(`Api_Client: the sign-in token is not sent to ${origin}, which is not an allowed origin`);
+}
+
 /**
  * The first request layer: every call resolves to the back end's decoded answer, whatever its "status", or to a
  * failure answer of its own ("Something went wrong!" for a status it does not take, "Check your internet
@@ -45,10 +56,18 @@ export class Api_Client {
     shareScreenContext(context);
   }
 
-  /** The signed-in headers; throws `NotSignedInError` while nobody is signed in. */
-  static header(): Record<string, string> {
+  /**
+   * The signed-in headers for a request to `address`; throws `NotSignedInError` while nobody is signed in.
+   * Addresses also come from answers, so the token goes only to an allowed origin; any other gets the request
+   * without it.
+   */
+  static header(address: string): Record<string, string> {
     const token = globals.auth?.data?.token;
     if (typeof token !== 'string' || token === '') throw new NotSignedInError();
+    if (!AllowedOrigins.allows(address)) {
+      noteRefusedOrigin(address);
+      return { Accept: 'application/json' };
+    }
     return { Accept: 'application/json', Authorization: `${AppConstant.Bearer} ${token}` };
   }
 
@@ -61,7 +80,7 @@ export class Api_Client {
   static Request(address: string, options: RequestOptions = {}): Promise<JsonMap> {
     return exchange('Request', address, [200, 401, 404], () => ({
       ...options,
-      headers: Api_Client.header(),
+      headers: Api_Client.header(address),
     }));
   }
 
@@ -76,7 +95,7 @@ export class Api_Client {
     address: string,
   ): Promise<JsonMap> {
     return exchange('RequestWithFile', address, [200, 401, 422], async () => {
-      const headers = Api_Client.header();
+      const headers = Api_Client.header(address);
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
       for (let i = 0; i < names.length; i++) {

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { useMainSize } from '@/Widgets/mainSize';
+import { Text } from '@/Widgets/Text';
 
 export interface DefaultAppbarProps {
   context: ScreenContext;

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes, type Color } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 export interface DefaultCartIconProps {
   onTap: () => void;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { URL } from '@/URL/URL';
+import { Text } from '@/Widgets/Text';
 
 import { useDialogClose } from './DialogHost';
 import { useMainWidth } from './mainSize';

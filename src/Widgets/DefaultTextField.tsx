@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -16,7 +15,9 @@ import Svg, { Path } from 'react-native-svg';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
+import { poppinsFamily } from './fonts';
 import { useForm } from './Form';
 import { FocusNode, TextEditingController, type FocusTarget } from './FormControllers';
 import { useNativeDriver } from './nativeDriver';
@@ -209,7 +210,8 @@ export function DefaultTextField({
     flex: 1,
     color: Themes.Text_Color,
     fontSize: Dimension.Text_Size,
-    fontWeight: Dimension.textNormal,
+    // The theme's family in the real face of the weight, as the kit's text draws it.
+    fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
     lineHeight: LINE_HEIGHT,
     paddingLeft: prefixIcon ? 0 : 10,
     paddingRight: 10,

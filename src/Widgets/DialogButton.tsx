@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 export interface DialogButtonProps {
   cancelText: string;

@@ -1,11 +1,12 @@
 import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { assetByPath, KitImages } from './KitImages';
 import { useMainSize } from '@/Widgets/mainSize';

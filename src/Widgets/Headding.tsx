@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 export interface HeaddingProps {
   text: string;

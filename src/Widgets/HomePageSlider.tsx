@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -8,6 +8,7 @@ import type { HomeSlider, HomeSliderData } from '@/Class/HoleSlider';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { HomePageSliderSkeleton } from './HomePageSliderSkeleton';
 import { ImagePlaceHolder } from './ImagePlaceHolder';

@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { KeyboardActionsArea } from '@/Platform/KeyboardToolbar';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import type { FocusNode } from './FormControllers';
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { DefaultDialog, RED_TITLE } from './DefaultDialog';
 import { showDialog } from './DialogHost';

@@ -1,5 +1,5 @@
 import { Dimension } from '@/Dimension/Dimension';
-import { EdgeInsets, FontSize, Style } from '@/Packege/html_renderer/html_renderer';
+import { EdgeInsets, FontSize, Style } from '@/Packege/html_renderer';
 import { Themes } from '@/Theme/Themes';
 
 /** The look of a content page's HTML body; built per theme version because it carries theme colours. */

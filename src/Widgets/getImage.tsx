@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { pickImage, type ImageSource, type PickedImage } from '@/Platform/ImagePicker';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { DefaultDialog } from './DefaultDialog';
 import { showDialog } from './DialogHost';

@@ -1,37 +1,23 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { SKELETON_PERIOD_MS, Skeleton } from './Skeleton';
+import { domRootPerTest } from '../../../test/domRoot';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// Read untyped: the DOM renderer ships without its type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
-
-let container: HTMLDivElement;
-let root: Root;
+const dom = domRootPerTest();
 
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.useRealTimers();
 });
 
 /** The element that holds the child, and the page's style rules as text. */
 function rendered(fill: string, sweep: string): { host: HTMLElement; css: string[] } {
-  act(() => root.render(Skeleton.fromColors(fill, sweep, <Text>Shape</Text>)));
-  const host = Array.from(container.querySelectorAll<HTMLElement>('[style]')).find(
+  act(() => dom.render(Skeleton.fromColors(fill, sweep, <Text>Shape</Text>)));
+  const host = Array.from(dom.container.querySelectorAll<HTMLElement>('[style]')).find(
     (el) => el.textContent === 'Shape',
   );
   if (!host) throw new Error('no masked element around the shape');
@@ -51,7 +37,7 @@ describe('Skeleton on web', () => {
     expect(host.style.getPropertyValue('mask-image')).toBe(
       `linear-gradient(to right, ${at(a, 0)}, ${at(a, 35)}, ${at(b, 50)}, ${at(a, 65)}, ${at(a, 100)})`,
     );
-    expect(container.textContent).toBe('Shape');
+    expect(dom.container.textContent).toBe('Shape');
   });
 
   it('slides the mask three widths wide from left to right once per period, for ever, in CSS', () => {

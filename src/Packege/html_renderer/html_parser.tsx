@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
+import { useWhenNear } from '@/Platform/WhenNear';
 import { Themes } from '@/Theme/Themes';
 
 import { Display, Style, VerticalAlign, type Border, type BoxAlignment, type TextStyle } from './style';
@@ -18,7 +19,8 @@ import { layoutToWidget } from './src/layout_element_view';
 import { ReplacedElement, TextContentElement } from './src/replaced_element';
 import { replacedToWidget } from './src/replaced_element_view';
 import type { StyledElement } from './src/styled_element';
-import { buildStyledTree, type SelectorStyles } from './src/styled_tree';
+import { IncrementalTree } from './src/incremental_tree';
+import { buildStyledTree, selectorEntries, type SelectorStyles } from './src/styled_tree';
 
 export type { SelectorStyles } from './src/styled_tree';
 
@@ -250,6 +252,13 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
   if (E instanceof ReplacedElement) return replacedToWidget(E, C);
   if (E instanceof InteractableElement) {
     const pieces = children();
+    // Without a handler a link is only its text: a page may sit inside a pressable card, where a second
+    // control would be nested in the first.
+    if (C.parser.onLinkOpen === undefined) {
+      return pieces.every((piece) => !piece.isBlock)
+        ? { isBlock: false, node: <Text style={textStyle()}>{pieces.map((p, i) => keyed(p.node, i))}</Text> }
+        : { isBlock: true, node: <View>{flow(pieces, textStyle(), true)}</View> };
+    }
     const open = () => openLink(C.parser, E.href);
     if (pieces.every((piece) => !piece.isBlock)) {
       return {
@@ -308,4 +317,94 @@ export function HtmlParser(props: HtmlParserProps): ReactNode {
   const root = buildStyledTree(props.markup ?? '', props.selectorStyles ?? {});
   const rootContext: RenderContext = { parser: props, style: Style.fromTextStyle(bodyTextStyle()) };
   return <StyledText span={[parseTree(rootContext, root)]} style={root.style ?? new Style()} fill />;
+}
+
+/** Markup longer than this is built and drawn a block at a time. */
+export const PROGRESSIVE_FROM = 64 * 1024;
+/** Text drawn before the first paint of a long document: more than a screenful. */
+const FIRST_SCREEN_TEXT = 3000;
+/** Text drawn by each later step. */
+const STEP_TEXT = 6000;
+/** How close to the end of what is drawn the reader gets before the next step is drawn. */
+const LOOK_AHEAD = 1500;
+/** Text a fixed-height box is given: more than it can show. */
+const FIXED_BOX_TEXT = 400;
+
+/** Whether the document's box has a fixed height, so that only its start can ever show. */
+function hasFixedHeight(selectorStyles: SelectorStyles | undefined): boolean {
+  return selectorEntries(selectorStyles ?? {}).some(
+    ([selector, style]) => selector === 'html' && style.height !== undefined,
+  );
+}
+
+/**
+ * The parser's view for any markup: short documents are built whole, long ones block by block (the first screen at
+ * once, the rest in small steps that leave the app free to act between them), and a fixed-height box only gets
+ * the blocks it can show.
+ */
+export function HtmlDocument(props: HtmlParserProps): ReactNode {
+  const markup = props.markup ?? '';
+  const isFixedBox = hasFixedHeight(props.selectorStyles);
+  if (markup.length <= PROGRESSIVE_FROM && !isFixedBox) return <HtmlParser {...props} />;
+  return <ProgressiveHtml {...props} maxTextLength={isFixedBox ? FIXED_BOX_TEXT : undefined} />;
+}
+
+function ProgressiveHtml(props: HtmlParserProps & { maxTextLength?: number }): ReactNode {
+  const { markup, selectorStyles, maxTextLength } = props;
+  // Each block's view is made once (`made`): later steps only add to the list.
+  const { tree, made } = useMemo(() => {
+    const built = new IncrementalTree(markup ?? '', selectorStyles ?? {}, { maxTextLength });
+    built.stepUntil(Math.min(FIRST_SCREEN_TEXT, maxTextLength ?? Infinity));
+    return { tree: built, made: new Map<StyledElement, Piece>() };
+  }, [markup, selectorStyles, maxTextLength]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Reaching the last screenful of what is drawn (or, on phones, any idle moment) draws the next step.
+  const nearEnd = useRef<View>(null);
+  useWhenNear(nearEnd, !tree.isDone, () => {
+    tree.step(STEP_TEXT);
+    redraw();
+  });
+
+  const { root, html, body } = tree;
+  if (root === undefined || html === undefined || body === undefined) return null;
+  const rootContext: RenderContext = { parser: props, style: Style.fromTextStyle(bodyTextStyle()) };
+  const rootN: RenderContext = { parser: props, style: rootContext.style.copyOnlyInherited(root.style) };
+  const htmlN: RenderContext = { parser: props, style: rootN.style.copyOnlyInherited(html.style) };
+  const bodyN: RenderContext = { parser: props, style: htmlN.style.copyOnlyInherited(body.style) };
+  const pieces = tree.pieces.map((element) => {
+    let piece = made.get(element);
+    if (piece === undefined) {
+      piece = parseTree(bodyN, element);
+      made.set(element, piece);
+    }
+    return piece;
+  });
+  const bodyPiece: Piece = {
+    isBlock: true,
+    node: (
+      <ContainerSpan style={body.style!} context={bodyN}>
+        {pieces}
+      </ContainerSpan>
+    ),
+  };
+  const htmlPiece: Piece = {
+    isBlock: true,
+    node: (
+      <ContainerSpan style={html.style!} context={htmlN}>
+        {[bodyPiece]}
+      </ContainerSpan>
+    ),
+  };
+  return (
+    <View>
+      <StyledText span={[htmlPiece]} style={root.style ?? new Style()} fill />
+      {tree.isDone ? null : (
+        <View
+          ref={nearEnd}
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: LOOK_AHEAD }}
+        />
+      )}
+    </View>
+  );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Image, StyleSheet } from 'react-native';
 
+import { article } from './__fixtures__/article';
 import { Html } from './html_renderer';
 import { EdgeInsets, FontSize, Style } from './style';
 
@@ -151,6 +152,51 @@ describe('Html with hostile markup', () => {
     expect(onLinkOpen).not.toHaveBeenCalled();
     expect(mockWebView).not.toHaveBeenCalled();
     expect((globalThis as { __pwned?: boolean }).__pwned).toBeUndefined();
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['10,000 nested divs', '<div>'.repeat(10_000) + 'the deep end' + '</div>'.repeat(10_000), /the deep end/],
+    ['5,000 unclosed bold tags', '<p>start' + '<b>x'.repeat(5_000) + 'last</p>', /xxlast/],
+    ['a 2 MB article', article(2 * 1024 * 1024), /^Section 1: choosing well$/],
+  ])('draws %s without throwing', (_name, markup, text) => {
+    const error = jest.spyOn(console, 'error');
+    render(<Html markup={markup} />);
+    expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('draws a long article from its start, then the rest a step at a time', () => {
+    jest.useFakeTimers();
+    try {
+      const markup = article(100 * 1024);
+      const last = /Section (\d+): choosing well/;
+      const sections = () =>
+        screen.getAllByText(last).map((t) => Number(last.exec(String(t.props.children))![1]));
+      render(<Html markup={markup} />);
+      const first = sections();
+      expect(first[0]).toBe(1);
+      expect(Math.max(...first)).toBeLessThan(40);
+      // Each step schedules the next once it has been drawn.
+      for (let i = 0; i < 20; i++) act(() => jest.runOnlyPendingTimers());
+      const all = sections();
+      expect(all).toEqual(all.map((_n, i) => i + 1));
+      expect(all.length).toBe(markup.split('<h2>').length - 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives a fixed-height box only the start of a long post', () => {
+    jest.useFakeTimers();
+    try {
+      render(<Html markup={article(2 * 1024 * 1024)} selectorStyles={{ html: new Style({ height: 60 }) }} />);
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('Section 1: choosing well')).toBeTruthy();
+      expect(screen.queryByText('Section 3: choosing well')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads only web pages in an iframe', () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { HtmlParser, type HtmlParserProps } from './html_parser';
+import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
+
+import { HtmlDocument, type HtmlParserProps } from './html_parser';
 
 export type { LinkHandler, SelectorStyles } from './html_parser';
 export {
@@ -26,7 +28,9 @@ export function Html({ markup, onLinkOpen, selectorStyles }: HtmlProps): ReactNo
   const { width } = useWindowDimensions();
   return (
     <View style={{ width }}>
-      <HtmlParser markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
+      <ErrorBoundary label="Html">
+        <HtmlDocument markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
+      </ErrorBoundary>
     </View>
   );
 }

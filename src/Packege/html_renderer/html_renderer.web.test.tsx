@@ -1,8 +1,9 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { Html } from './html_renderer';
+import { domRootPerTest } from '../../../test/domRoot';
 
 jest.mock('@/Widgets/NetworkImage', () => ({
   NetworkImage: ({ accessibilityLabel }: { accessibilityLabel?: string }) => (
@@ -12,52 +13,32 @@ jest.mock('@/Widgets/NetworkImage', () => ({
 
 const fixture = (name: string) => readFileSync(join(__dirname, '__fixtures__', name), 'utf8');
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The web preset renders through react-dom; its type package is not installed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 function show(markup: string, onLinkOpen?: (url: string | undefined) => void) {
-  act(() => root.render(<Html markup={markup} onLinkOpen={onLinkOpen} />));
+  act(() => dom.render(<Html markup={markup} onLinkOpen={onLinkOpen} />));
 }
 
 describe('Html on web', () => {
   it('renders hostile markup as text only: no script, no handlers, no frame for a script address', () => {
     const onLinkOpen = jest.fn();
     show(fixture('hostile.html'), onLinkOpen);
-    expect(container.textContent).toContain('Safe text stays.');
-    expect(container.textContent).toContain('End of page.');
-    expect(container.querySelector('script, style, iframe, foreignObject')).toBeNull();
-    const attributes = [...container.querySelectorAll('*')].flatMap((element) =>
+    expect(dom.container.textContent).toContain('Safe text stays.');
+    expect(dom.container.textContent).toContain('End of page.');
+    expect(dom.container.querySelector('script, style, iframe, foreignObject')).toBeNull();
+    const attributes = [...dom.container.querySelectorAll('*')].flatMap((element) =>
       [...element.attributes].map((attribute) => attribute.name),
     );
     expect(attributes.filter((name) => name.startsWith('on'))).toEqual([]);
-    for (const link of container.querySelectorAll('[role="link"]')) act(() => (link as HTMLElement).click());
+    for (const link of dom.container.querySelectorAll('[role="link"]'))
+      act(() => (link as HTMLElement).click());
     expect(onLinkOpen).not.toHaveBeenCalled();
     expect((globalThis as { __pwned?: boolean }).__pwned).toBeUndefined();
   });
 
   it('embeds a web page in a sandboxed frame that is never same-origin with the app', () => {
     show('<p>Watch:</p><iframe src="https://video.example/embed/1" width="400"></iframe>');
-    const frame = container.querySelector('iframe')!;
+    const frame = dom.container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('https://video.example/embed/1');
     const sandbox = frame.getAttribute('sandbox')!.split(' ');
     expect(sandbox).toContain('allow-scripts');
@@ -67,7 +48,9 @@ describe('Html on web', () => {
   it('opens a link through the handler', () => {
     const onLinkOpen = jest.fn();
     show('<p>See <a href="https://shop.example/faq">the FAQ</a></p>', onLinkOpen);
-    const link = [...container.querySelectorAll('[role="link"]')].find((el) => el.textContent === 'the FAQ');
+    const link = [...dom.container.querySelectorAll('[role="link"]')].find(
+      (el) => el.textContent === 'the FAQ',
+    );
     act(() => (link as HTMLElement).click());
     expect(onLinkOpen).toHaveBeenCalledWith('https://shop.example/faq');
   });
@@ -76,11 +59,11 @@ describe('Html on web', () => {
     show(
       '<audio src="https://a.example/s.mp3" controls></audio><video src="https://a.example/v.mp4" loop></video>',
     );
-    expect(container.querySelector('audio')!.hasAttribute('controls')).toBe(true);
-    const video = container.querySelector('video')!;
+    expect(dom.container.querySelector('audio')!.hasAttribute('controls')).toBe(true);
+    const video = dom.container.querySelector('video')!;
     expect(video.hasAttribute('loop')).toBe(true);
     expect(video.hasAttribute('controls')).toBe(false);
-    act(() => root.render(<Html markup="<p>gone</p>" />));
-    expect(container.querySelector('audio, video')).toBeNull();
+    act(() => dom.render(<Html markup="<p>gone</p>" />));
+    expect(dom.container.querySelector('audio, video')).toBeNull();
   });
 });

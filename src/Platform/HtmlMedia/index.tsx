@@ -1,9 +1,10 @@
 import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { Text } from '@/Widgets/Text';
 
 import { formatTime, type HtmlAudioProps, type HtmlMediaLayer, type HtmlVideoProps } from './types';
 

@@ -1,34 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { PaymentWebView } from './index.web';
+import { domRootPerTest } from '../../../test/domRoot';
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// Read untyped: the DOM renderer ships without its type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootPerTest();
 
 function mount() {
   const events = { started: jest.fn(), finished: jest.fn(), message: jest.fn() };
   act(() =>
-    root.render(
+    dom.render(
       <PaymentWebView
         url="http://127.0.0.1:8000/payment/1"
         authorization="Bearer secret"
@@ -38,7 +18,7 @@ function mount() {
       />,
     ),
   );
-  const frame = container.querySelector('iframe')!;
+  const frame = dom.container.querySelector('iframe')!;
   return { events, frame };
 }
 
@@ -49,7 +29,7 @@ describe('PaymentWebView on web', () => {
   it('loads the address once, without the token, and reports that load', () => {
     const { events, frame } = mount();
     expect(frame.getAttribute('src')).toBe('http://127.0.0.1:8000/payment/1');
-    expect(container.innerHTML).not.toContain('secret');
+    expect(dom.container.innerHTML).not.toContain('secret');
     expect(events.started).toHaveBeenCalledTimes(1);
     act(() => frame.dispatchEvent(new Event('load')));
     expect(events.finished).toHaveBeenCalledTimes(1);
@@ -67,7 +47,7 @@ describe('PaymentWebView on web', () => {
   it('stops listening once it is gone', () => {
     const { events, frame } = mount();
     const source = frame.contentWindow;
-    act(() => root.render(<></>));
+    act(() => dom.render(<></>));
     post('{"status":true}', source);
     expect(events.message).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import type { CategoryData } from '@/Class/CategoryModel';
@@ -14,7 +14,9 @@ import { CategorySkeleton } from '@/Widgets/CategorySkeleton';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { EmptyView } from '@/Widgets/EmptyView';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { Text } from '@/Widgets/Text';
 
 import { SubCategory } from './SubCategory';
 
@@ -34,10 +36,9 @@ function CategoryRow({ category, index, controller }: CategoryRowProps): ReactNo
   useListen(panel);
   const isOpen = panel.expanded;
 
+  // The card and the plus button sit side by side: a button inside a button is unreachable for assistive tools.
   const header = (
-    <Pressable
-      onPress={() => void context.navigation.pushNamed('Show Product', category.products ?? [])}
-      accessibilityRole="button"
+    <View
       style={{
         backgroundColor: Themes.White,
         elevation: Dimension.card_elevation,
@@ -50,26 +51,32 @@ function CategoryRow({ category, index, controller }: CategoryRowProps): ReactNo
         alignItems: 'center',
       }}
     >
-      <View style={{ margin: 10, width: 40, height: 40 }}>
-        <NetworkImage
-          uri={category.icon}
-          style={{ width: 40, height: 40 }}
-          resizeMode="cover"
-          placeholder={<ImagePlaceHolder height={40} />}
-          errorView={<ImagePlaceHolder height={40} isError />}
-        />
-      </View>
-      <Text
-        numberOfLines={1}
-        style={{
-          flex: 1,
-          color: Themes.Text_Color,
-          fontSize: Dimension.Text_Size_Big,
-          fontWeight: Dimension.textBold,
-        }}
+      <Pressable
+        onPress={() => void context.navigation.pushNamed('Show Product', category.products ?? [])}
+        accessibilityRole="button"
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
       >
-        {category.name ?? ''}
-      </Text>
+        <View style={{ margin: 10, width: 40, height: 40 }}>
+          <NetworkImage
+            uri={category.icon}
+            style={{ width: 40, height: 40 }}
+            resizeMode="cover"
+            placeholder={<ImagePlaceHolder height={40} />}
+            errorView={<ImagePlaceHolder height={40} isError />}
+          />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={{
+            flex: 1,
+            color: Themes.Text_Color,
+            fontSize: Dimension.Text_Size_Big,
+            fontWeight: Dimension.textBold,
+          }}
+        >
+          {category.name ?? ''}
+        </Text>
+      </Pressable>
       <Pressable
         onPress={() => panel.toggle()}
         accessibilityRole="button"
@@ -79,7 +86,7 @@ function CategoryRow({ category, index, controller }: CategoryRowProps): ReactNo
       >
         <MaterialIcons name={isOpen ? 'remove' : 'add'} size={24} color={Themes.Primary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 
   return (
@@ -120,6 +127,8 @@ export function AllCategories(): ReactNode {
   if (main.isCategoryLoading) return <CategorySkeleton />;
   const categories = main.categoryModel?.data ?? [];
   const rows = categories.map((category, i) => categoryItem(category, i, main.categoryControllers[i]));
+  // A failed or empty answer still leaves something to pull down and load again.
+  if (rows.length === 0) rows.push(<EmptyView key="empty" />);
   rows.push(<View key="bottom" style={{ height: Dimension.Padding }} />);
   return (
     <View style={{ flex: 1, backgroundColor: Themes.Background }}>

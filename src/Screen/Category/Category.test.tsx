@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
 import { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
@@ -88,7 +89,8 @@ describe('AllCategories', () => {
     await show(<AllCategories />);
     fireEvent.press(screen.getByLabelText('Open Clothing'));
     await settle();
-    fireEvent.press(screen.getByLabelText('More'));
+    // The arrow is a sign beside the row's button, not a control of its own.
+    fireEvent.press(screen.UNSAFE_getByProps({ name: 'arrow-forward-ios' }));
     expect(pushed()).toHaveLength(0);
     fireEvent.press(screen.getByText('Shirts'));
     expect(pushed()[0][0]).toBe('Show Product');
@@ -106,6 +108,20 @@ describe('AllCategories', () => {
     await settle();
     expect(screen.getByText('Shirts')).toBeTruthy();
     expect(subRequests()).toBe(2);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an answer without data', () => ({ status: true, data: null })],
+    ['a failed answer', () => ({ error: 'Something went wrong!' })],
+  ])('shows the empty view after %s, and a pull loads the tree again', async (_case, failure) => {
+    request.mockImplementationOnce(async () => failure());
+    await show(<AllCategories />);
+    expect(screen.getByText('No data here !')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByLabelText('Open Clothing')).toBeTruthy();
+    expect(screen.queryByText('No data here !')).toBeNull();
   });
 
   it('says so when a category has no subcategories', async () => {

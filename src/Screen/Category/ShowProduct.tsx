@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
@@ -15,6 +15,7 @@ import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
+import { Text } from '@/Widgets/Text';
 
 /** Entries lower down a long list wait no longer than the tenth one: they are built as the list scrolls. */
 export const STAGGER_SPAN = 10;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { CategoryData } from '@/Class/CategoryModel';
 import type { SubCategoryData } from '@/Class/SubCategoryModel';
@@ -13,6 +13,7 @@ import { Themes } from '@/Theme/Themes';
 import { DividerList } from '@/Widgets/DividerList';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SubCategorySkeleton } from '@/Widgets/SubCategorySkeleton';
+import { Text } from '@/Widgets/Text';
 
 const SUB_CATEGORY_PICTURE = require('../../../assets/images/sub-category.png');
 
@@ -38,9 +39,7 @@ function SubCategoryRow({
 }): ReactNode {
   return (
     <DividerList showDivider={!isLast}>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
+      <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -48,22 +47,24 @@ function SubCategoryRow({
           marginVertical: Dimension.Padding / 2,
         }}
       >
-        <Text
-          style={{
-            flex: 1,
-            padding: 10,
-            color: Themes.Text_Color,
-            fontSize: Dimension.Text_Size_Small,
-            fontWeight: Dimension.textBold,
-          }}
-        >
-          {sub.name ?? ''}
-        </Text>
-        {/* The arrow is only a sign: pressing it does nothing, and it keeps the press from opening the row. */}
-        <Pressable onPress={() => undefined} accessibilityLabel="More" hitSlop={4} style={{ padding: 8 }}>
-          <MaterialIcons name="arrow-forward-ios" size={24} color={Themes.Primary} />
+        <Pressable onPress={onOpen} accessibilityRole="button" style={{ flex: 1 }}>
+          <Text
+            style={{
+              flex: 1,
+              padding: 10,
+              color: Themes.Text_Color,
+              fontSize: Dimension.Text_Size_Small,
+              fontWeight: Dimension.textBold,
+            }}
+          >
+            {sub.name ?? ''}
+          </Text>
         </Pressable>
-      </Pressable>
+        {/* The arrow is only a sign beside the row's button: pressing it opens nothing. */}
+        <View style={{ padding: 8 }}>
+          <MaterialIcons name="arrow-forward-ios" size={24} color={Themes.Primary} />
+        </View>
+      </View>
     </DividerList>
   );
 }

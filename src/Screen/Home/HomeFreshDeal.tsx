@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
@@ -8,6 +8,7 @@ import { Themes } from '@/Theme/Themes';
 import { useMainWidth } from '@/Widgets/mainSize';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { ProductCard } from '@/Widgets/ProductCard';
+import { Text } from '@/Widgets/Text';
 
 import { clockParts, dealSeconds } from './HomeCountdown';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -27,6 +27,7 @@ import { ListAnimation } from '@/Widgets/ListAnimation';
 import { useMainWidth } from '@/Widgets/mainSize';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { ProductCard } from '@/Widgets/ProductCard';
+import { Text } from '@/Widgets/Text';
 
 import { FreshDeal } from './HomeFreshDeal';
 

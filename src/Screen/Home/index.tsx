@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { isValidElement, useCallback, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ProductData } from '@/Class/Product';
@@ -6,6 +6,7 @@ import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { useHolder } from '@/Providers/core/hooks';
+import { NearViewport } from '@/Platform/NearViewport';
 import { HomeProvider } from '@/Providers/HomeProvider';
 import { shareScreenContext } from '@/Route/sharedContext';
 import { useScreenContext } from '@/Route/useScreenContext';
@@ -31,6 +32,11 @@ export { FreshDeal } from './HomeFreshDeal';
 export function isShown(value: string | undefined): boolean {
   return value === '1';
 }
+
+// The rows a phone shows on opening (search bar, slider, featured banners, divider) are drawn at once; the
+// others wait until they come near, each holding about a section's height.
+const FIRST_ROWS = 4;
+const SECTION_HEIGHT = 320;
 
 function Divider(): ReactNode {
   return <View style={{ height: 1, backgroundColor: Themes.Grey_Swatch[300] }} />;
@@ -124,7 +130,15 @@ export function Home(): ReactNode {
   return (
     <View style={{ flex: 1, backgroundColor: Themes.Background }}>
       <SwipeRefresh controller={home.refreshController} onRefresh={home.refresh}>
-        {rows}
+        {rows.map((row, i) =>
+          i < FIRST_ROWS || !isValidElement(row) ? (
+            row
+          ) : (
+            <NearViewport key={row.key} placeholderHeight={SECTION_HEIGHT}>
+              {row}
+            </NearViewport>
+          ),
+        )}
       </SwipeRefresh>
     </View>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
@@ -8,6 +8,7 @@ import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import { Themes } from '@/Theme/Themes';
 import { APP_FONT, type Glyph } from '@/Widgets/AppIcons';
 import { useMainSize } from '@/Widgets/mainSize';
+import { Text } from '@/Widgets/Text';
 
 /** The bottom bar's icons, in tab order: home, categories, cart, account. */
 export const tabIcons: readonly Glyph[] = ['home', APP_FONT[0xe800], 'shopping-cart', 'account-circle'];

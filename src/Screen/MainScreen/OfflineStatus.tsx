@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { useIsOnline } from '@/Platform/Connectivity/useIsOnline';
 import { Themes } from '@/Theme/Themes';
 import { useMainSize } from '@/Widgets/mainSize';
+import { Text } from '@/Widgets/Text';
 
 /**
  * Shows `children`; while the device is offline, lays a banner over their bottom edge. The banner lets touches

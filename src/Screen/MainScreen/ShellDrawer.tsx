@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimension } from '@/Dimension/Dimension';
@@ -11,6 +11,7 @@ import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import type { RouteName } from '@/Route/routeNames';
 import { Themes } from '@/Theme/Themes';
 import { DividerList } from '@/Widgets/DividerList';
+import { Text } from '@/Widgets/Text';
 
 /** Share of the screen's width the open menu takes. */
 const MENU_SHARE = 0.65;
@@ -69,6 +70,9 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
   useListen(page.drawerKey);
   const isOpen = page.drawerKey.isOpen;
   const progress = useRef(new Animated.Value(page.drawerOffset)).current;
+  // The menu is built on its first opening, not with the shell's first frame, and then kept.
+  const hasOpened = useRef(false);
+  if (isOpen) hasOpened.current = true;
 
   useEffect(() => {
     const id = progress.addListener(({ value }) => page.updateNavigationDrawer(value));
@@ -95,8 +99,8 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
         aria-hidden={isClosed}
         importantForAccessibility={isClosed ? 'no-hide-descendants' : 'auto'}
       >
-        <DrawerMenu page={page} />
-        {offset < 1 ? (
+        {hasOpened.current ? <DrawerMenu page={page} /> : null}
+        {offset < 1 && !isClosed ? (
           <BlurView
             pointerEvents="none"
             tint="dark"

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
@@ -11,6 +11,7 @@ import { AppConstant } from '@/URL/AppConstant';
 import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { useMainSize } from '@/Widgets/mainSize';
+import { Text } from '@/Widgets/Text';
 
 export interface FilterDataProps {
   highestPrice: number;

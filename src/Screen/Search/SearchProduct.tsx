@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -13,6 +13,7 @@ import type { FilterResult } from '@/Providers/SearchFilterProvider';
 import { SearchProductProvider } from '@/Providers/SearchProductProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
+import { poppinsFamily } from '@/Widgets/fonts';
 import { AppConstant } from '@/URL/AppConstant';
 import { CircularProgress } from '@/Widgets/CircularProgress';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
@@ -21,6 +22,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { GridAnimation } from '@/Widgets/GridAnimation';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
+import { Text } from '@/Widgets/Text';
 
 import { FilterData } from './FilterData';
 
@@ -78,7 +80,7 @@ function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
             marginLeft: 6,
             color: Themes.Text_Color,
             fontSize: Dimension.Text_Size,
-            fontWeight: Dimension.textNormal,
+            fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
             outlineStyle: 'none',
           } as object
         }
@@ -123,10 +125,11 @@ function Results({
           <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
         </View>
       )}
-      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay).
+      // Few rows alive at once keeps a thousand hits smooth (the first rows always stay): half a screen on
+      // either side of the visible one, filled two rows per frame.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={3}
+      maxToRenderPerBatch={2}
+      windowSize={2}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, I18nManager, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, I18nManager, Pressable, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Themes } from '@/Theme/Themes';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
+import { Text } from '@/Widgets/Text';
 
 import type { TabViewItem } from './navigation_bar_item';
 

@@ -66,9 +66,9 @@ export function _processInlineWhitespaceRecursive(
   return tree;
 }
 
-const ONLY_WHITE_SPACE = /^\s*$/;
+export const ONLY_WHITE_SPACE = /^\s*$/;
 
-function endsBlock(child: StyledElement): boolean {
+export function endsBlock(child: StyledElement): boolean {
   const display = child.style?.display;
   return (
     display === Display.BLOCK ||
@@ -150,11 +150,11 @@ export function _processBeforesAndAfters(tree: StyledElement): StyledElement {
   return tree;
 }
 
-function marginOf(element: StyledElement): EdgeInsets {
+export function marginOf(element: StyledElement): EdgeInsets {
   return element.style?.margin ?? ZERO;
 }
 
-function setTop(element: StyledElement, top: number): void {
+export function setTop(element: StyledElement, top: number): void {
   const style = element.style;
   if (style === undefined) return;
   const m = style.margin ?? ZERO;
@@ -162,7 +162,7 @@ function setTop(element: StyledElement, top: number): void {
   else if (style.margin === undefined) style.margin = ZERO;
 }
 
-function setBottom(element: StyledElement, bottom: number): void {
+export function setBottom(element: StyledElement, bottom: number): void {
   const style = element.style;
   if (style === undefined) return;
   const m = style.margin ?? ZERO;
@@ -204,14 +204,17 @@ export function _processFontSize(tree: StyledElement): StyledElement {
   return processFontSizeFrom(tree, tree.style?.fontSize?.size ?? 14);
 }
 
-function processFontSizeFrom(tree: StyledElement, base: number): StyledElement {
-  for (const child of tree.children ?? []) {
-    const style = child.style;
-    if (style !== undefined) {
-      const size = style.fontSize?.size ?? base;
-      if (size < 0) style.fontSize = new FontSize(base * Math.abs(size));
-    }
-    processFontSizeFrom(child, style?.fontSize?.size ?? 14);
+/** Resolves one element's size against its parent's, then its subtree against its own. */
+export function resolveFontSize(child: StyledElement, base: number): void {
+  const style = child.style;
+  if (style !== undefined) {
+    const size = style.fontSize?.size ?? base;
+    if (size < 0) style.fontSize = new FontSize(base * Math.abs(size));
   }
+  processFontSizeFrom(child, style?.fontSize?.size ?? 14);
+}
+
+function processFontSizeFrom(tree: StyledElement, base: number): StyledElement {
+  for (const child of tree.children ?? []) resolveFontSize(child, base);
   return tree;
 }

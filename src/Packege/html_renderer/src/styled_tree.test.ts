@@ -18,7 +18,14 @@ import {
   VideoContentElement,
 } from './replaced_element';
 import { StyledElement } from './styled_element';
-import { _recursiveLexer, applyCSS, buildStyledTree, lexDomTree, parseHTML } from './styled_tree';
+import {
+  _recursiveLexer,
+  applyCSS,
+  buildStyledTree,
+  lexDomTree,
+  MAX_TREE_DEPTH,
+  parseHTML,
+} from './styled_tree';
 
 function lexBody(markup: string): StyledElement {
   const root = lexDomTree(parseHTML(markup));
@@ -191,5 +198,52 @@ describe('selector styles and the cascade', () => {
     const tree = buildStyledTree('<p>a</p>', { 'p[': new Style({ color: '#FF0000' }) });
     expect(find(tree, 'p')!.style?.color).toBeUndefined();
     warn.mockRestore();
+  });
+});
+
+describe('hostile nesting', () => {
+  function depthOf(tree: StyledElement): number {
+    let deepest = 0;
+    const stack: [StyledElement, number][] = [[tree, 0]];
+    while (stack.length > 0) {
+      const [element, depth] = stack.pop()!;
+      deepest = Math.max(deepest, depth);
+      for (const child of element.children ?? []) stack.push([child, depth + 1]);
+    }
+    return deepest;
+  }
+  function textOf(tree: StyledElement): string {
+    if (tree instanceof TextContentElement) return tree.text;
+    return (tree.children ?? []).map(textOf).join('');
+  }
+
+  it.each<[string, string, string]>([
+    ['10,000 nested divs', '<div>'.repeat(10_000) + 'deep end' + '</div>'.repeat(10_000), 'deep end'],
+    ['5,000 unclosed bold tags', 'start' + '<b>x'.repeat(5_000) + 'last', 'xxxlast'],
+    ['deep links and tables', '<a href="/x"><table><tr><td>'.repeat(800) + 'cell', 'cell'],
+  ])('builds %s within the depth limit, keeping the text', (_name, markup, tail) => {
+    const tree = buildStyledTree(markup);
+    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_TREE_DEPTH + 1);
+    expect(textOf(tree).trimEnd().endsWith(tail)).toBe(true);
+  });
+
+  it('keeps the words of lifted blocks apart and drops what a deep script holds', () => {
+    const deep = '<div>'.repeat(MAX_TREE_DEPTH + 5);
+    const tree = buildStyledTree(
+      `${deep}<p>one</p><p>two</p><script>evil()</script><img alt="pic" src="a.png">`,
+    );
+    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_TREE_DEPTH + 1);
+    expect(textOf(tree).trim().split(/\s+/)).toEqual(['one', 'two']);
+    expect(find(tree, 'img')).toBeInstanceOf(ImageContentElement);
+  });
+
+  it('keeps nesting up to the limit as it is', () => {
+    const count = MAX_TREE_DEPTH - 3;
+    const tree = buildStyledTree('<span>'.repeat(count) + 'z');
+    let spans = 0;
+    for (let element = find(tree, 'span'); element !== undefined; element = element.children?.[0]) {
+      if (element.name === 'span') spans++;
+    }
+    expect(spans).toBe(count);
   });
 });

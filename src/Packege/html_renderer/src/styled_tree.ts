@@ -2,7 +2,7 @@ import type { AnyNode, Document, Element } from 'domhandler';
 import { parse } from 'parse5';
 import { adapter } from 'parse5-htmlparser2-tree-adapter';
 
-import { Style } from '../style';
+import { Display, Style } from '../style';
 import { cleanTree } from './clean_tree';
 import { parseInteractableElement } from './interactable_element';
 import { parseLayoutElement, parseTableDefinitionElement } from './layout_element';
@@ -37,28 +37,35 @@ function isElement(node: AnyNode): node is Element {
   return node.type === 'tag' || node.type === 'script' || node.type === 'style';
 }
 
+/**
+ * Deepest level of the styled tree (the root is level 0). Content nested deeper is lifted into the element
+ * at this level, keeping every text and picture, so that neither the passes nor the views go deeper.
+ */
+export const MAX_TREE_DEPTH = 64;
+
 export function lexDomTree(document: Document): StyledElement {
   const html = document.children.find(isElement);
   return new StyledElement({
     name: '[Tree Root]',
-    children: document.children.map(_recursiveLexer),
+    children: lexNodes(document.children, 1),
     node: html,
   });
 }
 
-function lexChildren(element: Element): StyledElement[] {
-  return element.children.map(_recursiveLexer);
+/** Elements whose children are lexed; replaced and dropped ones read their node only. */
+function containerKind(node: Element): ((children: StyledElement[]) => StyledElement) | undefined {
+  const name = node.name;
+  if (STYLED_ELEMENTS.has(name)) return (children) => parseStyledElement(node, children);
+  if (name === 'a') return (children) => parseInteractableElement(node, children);
+  if (LAYOUT_ELEMENTS.has(name)) return (children) => parseLayoutElement(node, children);
+  if (TABLE_DEFINITION_ELEMENTS.has(name)) return (children) => parseTableDefinitionElement(node, children);
+  return undefined;
 }
 
-/** Chooses each node's kind by its tag. Content of dropped and replaced elements is never lexed. */
-export function _recursiveLexer(node: AnyNode): StyledElement {
+/** A node without lexed children: a text, a replaced element or something to drop. */
+function lexLeaf(node: AnyNode): StyledElement {
   if (isElement(node)) {
-    const name = node.name;
-    if (STYLED_ELEMENTS.has(name)) return parseStyledElement(node, lexChildren(node));
-    if (name === 'a') return parseInteractableElement(node, lexChildren(node));
-    if (REPLACED_ELEMENTS.has(name)) return parseReplacedElement(node);
-    if (LAYOUT_ELEMENTS.has(name)) return parseLayoutElement(node, lexChildren(node));
-    if (TABLE_DEFINITION_ELEMENTS.has(name)) return parseTableDefinitionElement(node, lexChildren(node));
+    if (REPLACED_ELEMENTS.has(node.name)) return parseReplacedElement(node);
     // Scripts, styles, forms, labels, captions, picture elements and every other tag show nothing.
     return new EmptyContentElement();
   }
@@ -66,7 +73,63 @@ export function _recursiveLexer(node: AnyNode): StyledElement {
   return new EmptyContentElement();
 }
 
-function selectorEntries(selectorStyles: SelectorStyles): [string, Style][] {
+interface LexFrame {
+  nodes: readonly AnyNode[];
+  next: number;
+  /** Where the lexed children go: the element's own list, or for a lifted element its ancestor's. */
+  out: StyledElement[];
+  /** Makes the element once its children are lexed; absent when they are lifted into an ancestor. */
+  make: ((children: StyledElement[]) => StyledElement) | undefined;
+  /** A lifted block keeps a blank on each side, so that words of neighbouring blocks stay apart. */
+  isLiftedBlock: boolean;
+}
+
+function pushBlank(out: StyledElement[]): void {
+  const last = out[out.length - 1];
+  if (!(last instanceof TextContentElement && last.text === ' '))
+    out.push(new TextContentElement({ text: ' ' }));
+}
+
+/**
+ * Lexes sibling nodes at `depth` with an explicit stack: hostile markup nests thousands of levels deep,
+ * more than the call stack holds.
+ */
+export function lexNodes(nodes: readonly AnyNode[], depth: number): StyledElement[] {
+  const root: LexFrame = { nodes, next: 0, out: [], make: undefined, isLiftedBlock: false };
+  const stack: LexFrame[] = [root];
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1];
+    if (frame.next < frame.nodes.length) {
+      const node = frame.nodes[frame.next++];
+      const make = isElement(node) ? containerKind(node) : undefined;
+      if (make === undefined) {
+        frame.out.push(lexLeaf(node));
+        continue;
+      }
+      const children = (node as Element).children;
+      if (depth + stack.length - 1 <= MAX_TREE_DEPTH) {
+        stack.push({ nodes: children, next: 0, out: [], make, isLiftedBlock: false });
+        continue;
+      }
+      const isLiftedBlock = make([]).style?.display === Display.BLOCK;
+      if (isLiftedBlock) pushBlank(frame.out);
+      stack.push({ nodes: children, next: 0, out: frame.out, make: undefined, isLiftedBlock });
+      continue;
+    }
+    stack.pop();
+    if (frame === root) break;
+    if (frame.make !== undefined) stack[stack.length - 1].out.push(frame.make(frame.out));
+    else if (frame.isLiftedBlock) pushBlank(frame.out);
+  }
+  return root.out;
+}
+
+/** Chooses one node's kind by its tag. Content of dropped and replaced elements is never lexed. */
+export function _recursiveLexer(node: AnyNode): StyledElement {
+  return lexNodes([node], 1)[0];
+}
+
+export function selectorEntries(selectorStyles: SelectorStyles): [string, Style][] {
   return selectorStyles instanceof Map
     ? [...selectorStyles.entries()]
     : Object.entries(selectorStyles as Readonly<Record<string, Style>>);
@@ -104,10 +167,23 @@ export function buildStyledTree(markup: string, selectorStyles: SelectorStyles =
   return cleanTree(root);
 }
 
-function styleTree(element: StyledElement, parentStyle: Style | undefined, entries: [string, Style][]): void {
+/** The three styling steps for one element, its parent already styled. */
+export function styleElement(
+  element: StyledElement,
+  parentStyle: Style | undefined,
+  entries: [string, Style][],
+): void {
   applyCSS(element);
   _applyCustomStyles(element, entries);
   _cascadeStyles(element, parentStyle);
+}
+
+export function styleTree(
+  element: StyledElement,
+  parentStyle: Style | undefined,
+  entries: [string, Style][],
+): void {
+  styleElement(element, parentStyle, entries);
   const children = element.children;
   if (children !== undefined) for (const child of children) styleTree(child, element.style, entries);
 }

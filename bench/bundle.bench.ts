@@ -1,0 +1,28 @@
+// The web build's scripts (built by `npm run bench` into dist-e2e): what the first frame needs (the scripts the
+// page itself loads) and the whole app, gzip-compressed as a host serves them, and how many chunks there are.
+// Prints its figures only; the goals are in the lines it prints.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = process.env.BENCH_WEB_DIR ?? 'dist-e2e';
+const jsDir = join(root, '_expo/static/js/web');
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()!);
+const sizes = new Map(chunks.map((f) => [f, gzipSize(join(jsDir, f))]));
+const firstLoad = first.reduce((sum, f) => sum + (sizes.get(f) ?? 0), 0);
+const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+
+console.log(`bundle: first load ${kB(firstLoad)} gzip in ${first.length} scripts (goal ≤ 350 kB)`);
+console.log(
+  `bundle: whole app ${kB(total)} gzip in ${chunks.length} chunks (goal ≤ 1.2 MB once every screen is built)`,
+);
+const largest = [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5);
+console.log(
+  `bundle: largest chunks ${largest.map(([f, s]) => `${f.replace(/-[0-9a-f]{32}\.js$/, '')} ${kB(s)}`).join(', ')}`,
+);

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND_URL } from './ports';
+
+// The theme's font on the web build: texts in Poppins, bold in its own face (never a synthesised one), and the
+// faces loaded before the splash gives way to the shell.
+
+const FACES = [
+  'Poppins',
+  'Poppins_300Light',
+  'Poppins_400Regular_Italic',
+  'Poppins_500Medium',
+  'Poppins_600SemiBold',
+  'Poppins_700Bold',
+  'Poppins_800ExtraBold',
+];
+
+/**
+ * Records, in the first frame in which the shell's Home tab is on screen, which of the faces the document has
+ * finished loading by then. Kept from the font set's own events: the font loader re-parses its style sheet with
+ * every family it adds (the icon font comes later), which replaces the face objects. Passed as text: it runs
+ * inside the page.
+ */
+const WATCH_FACES = `(() => {
+  const faces = ${JSON.stringify(FACES)};
+  const loaded = new Set();
+  document.fonts.addEventListener('loadingdone', (e) => {
+    for (const face of e.fontfaces) loaded.add(face.family.replace(/"/g, ''));
+  });
+  function check() {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === 'Home');
+    if (!tab || tab.offsetParent === null) return requestAnimationFrame(check);
+    window.__facesAtShell = faces.filter((f) => loaded.has(f));
+  }
+  requestAnimationFrame(check);
+})()`;
+
+/** The family and weight the browser draws each visible text of the page with (icons aside). */
+async function drawnTexts(page: Page) {
+  return page.evaluate(() => {
+    const out: { text: string; family: string; weight: string }[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+      );
+      if (!own || el.offsetParent === null) continue;
+      const style = getComputedStyle(el);
+      if (/material/i.test(style.fontFamily)) continue;
+      out.push({ text: el.textContent!.trim(), family: style.fontFamily, weight: style.fontWeight });
+    }
+    return out;
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  const response = await page.request.post(BACKEND_URL + '__control/reset', { data: {} });
+  expect(response.ok()).toBeTruthy();
+});
+
+test('the splash leaves only once every Poppins face is loaded', async ({ page }) => {
+  await page.addInitScript({ content: WATCH_FACES });
+  await page.goto('/');
+  await page.waitForFunction('window.__facesAtShell !== undefined', undefined, { timeout: 15_000 });
+  expect(await page.evaluate('window.__facesAtShell')).toEqual(FACES);
+});
+
+test('every text of home and the drawer is drawn in Poppins', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Featured', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('link').getByText('Contact Us', { exact: true })).toBeVisible();
+  const texts = await drawnTexts(page);
+  expect(texts.length).toBeGreaterThan(20);
+  const elsewhere = texts.filter((t) => !/^"?Poppins/.test(t.family)).map((t) => `${t.text}: ${t.family}`);
+  expect(elsewhere, elsewhere.join('\n')).toEqual([]);
+});
+
+test('bold text uses the real bold face at normal weight, so the browser synthesises nothing', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'Featured', exact: true }).first();
+  await expect(heading).toBeVisible({ timeout: 15_000 });
+  const drawn = await heading.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return {
+      family: style.fontFamily.split(',')[0].replace(/"/g, '').trim(),
+      weight: style.fontWeight,
+      synthesis: style.getPropertyValue('font-synthesis'),
+      ready: document.fonts.check(`16px "${style.fontFamily.split(',')[0].replace(/"/g, '').trim()}"`),
+    };
+  });
+  expect(drawn.family).toBe('Poppins_700Bold');
+  expect(drawn.weight).toBe('400');
+  expect(drawn.ready).toBe(true);
+  // A regular text of the same screen keeps the regular face.
+  const regular = await page
+    .getByRole('tab', { name: 'Home' })
+    .getByText('Home', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
+  expect(regular).toBe('Poppins');
+});

@@ -1,0 +1,70 @@
+// Switches every `Text` imported from 'react-native' under src/ to the kit's text (`@/Widgets/Text`), which
+// draws the theme's family in the real face of each weight. Leaves alone the HTML renderer (its texts keep the
+// fonts their own styles give), the kit text itself, tests, and renamed imports (`Text as NativeText`), which are
+// deliberate. Safe to run again: a file already switched is not touched.
+//   node scripts/kit-text.mjs          rewrite, then format what changed
+//   node scripts/kit-text.mjs --check  list what would change; exit 1 if anything would
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const ROOT = 'src';
+const KEEP = [join('src', 'Packege', 'html_renderer') + sep, join('src', 'Widgets', 'Text.tsx')];
+const KIT = "import { Text } from '@/Widgets/Text';";
+const FROM_RN = /import\s*\{([^}]*)\}\s*from\s*['"]react-native['"];?\n?/g;
+
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return files(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const APP_IMPORT = /^import [^;]*? from '(@\/[^']+)';\n/gm;
+
+/** Puts the kit's import among the file's own `@/` imports, in path order; else right after `anchor`. */
+function addKitImport(source, anchor) {
+  if (/from\s*['"]@\/Widgets\/Text['"]/.test(source)) return source;
+  const own = [...source.matchAll(APP_IMPORT)];
+  const next = own.find((m) => m[1].localeCompare('@/Widgets/Text') > 0);
+  const last = own.at(-1);
+  const at = next ? next.index : last ? last.index + last[0].length : anchor;
+  return source.slice(0, at) + KIT + '\n' + source.slice(at);
+}
+
+/** The file with its plain `Text` import from React Native moved to the kit's, or null when there is none. */
+function switchText(source) {
+  let anchor = -1;
+  const out = source.replace(FROM_RN, (whole, list, offset) => {
+    const names = list
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    if (!names.includes('Text')) return whole;
+    const rest = names.filter((name) => name !== 'Text');
+    // An emptied import goes with its line.
+    const native = rest.length > 0 ? `import { ${rest.join(', ')} } from 'react-native';\n` : '';
+    anchor = offset + native.length;
+    return native;
+  });
+  if (anchor < 0) return null;
+  return addKitImport(out, anchor);
+}
+
+const check = process.argv.includes('--check');
+const changed = [];
+for (const file of files(ROOT)) {
+  if (KEEP.some((keep) => file === keep || file.startsWith(keep))) continue;
+  const next = switchText(readFileSync(file, 'utf8'));
+  if (next === null) continue;
+  changed.push(file);
+  if (!check) writeFileSync(file, next);
+}
+for (const file of changed) console.log(`${check ? 'would switch' : 'switched'} ${relative('.', file)}`);
+if (check) process.exit(changed.length > 0 ? 1 : 0);
+if (changed.length > 0) {
+  const format = spawnSync('npx', ['prettier', '--write', ...changed], { stdio: 'inherit' });
+  process.exit(format.status ?? 1);
+}
+console.log('every text already uses the kit');

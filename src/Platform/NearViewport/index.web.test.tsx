@@ -1,0 +1,75 @@
+import { act } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { NearViewport } from './index.web';
+import { domRootPerTest } from '../../../test/domRoot';
+
+// A stand-in observer the test drives: what it watches, against which root, and a way to report it in view.
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  watched: Element[] = [];
+  isConnected = true;
+  constructor(
+    private readonly report: (entries: { isIntersecting: boolean }[]) => void,
+    readonly options: { root?: Element | null; rootMargin?: string },
+  ) {
+    FakeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.watched.push(el);
+  }
+  disconnect() {
+    this.isConnected = false;
+  }
+  fire(isIntersecting: boolean) {
+    act(() => this.report([{ isIntersecting }]));
+  }
+}
+
+const original = globalThis.IntersectionObserver;
+const dom = domRootPerTest();
+
+afterEach(() => {
+  globalThis.IntersectionObserver = original;
+  FakeObserver.all = [];
+});
+
+const page = (
+  <ScrollView>
+    <Text>Search</Text>
+    <NearViewport placeholderHeight={320}>
+      <Text>Best Seller</Text>
+    </NearViewport>
+  </ScrollView>
+);
+
+describe('NearViewport in the browser', () => {
+  it('holds its space until it comes within a screen of the scrolling view, then stays drawn', () => {
+    globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
+    act(() => dom.render(page));
+    expect(dom.container.textContent).toBe('Search');
+    const [observer] = FakeObserver.all;
+    const held = observer.watched[0] as HTMLElement;
+    expect(held.style.height).toBe('320px');
+    // Measured against the scrolling view that holds it, a screen's height ahead.
+    expect(observer.options.root).not.toBeNull();
+    expect(observer.options.root!.contains(held)).toBe(true);
+    expect(observer.options.rootMargin).toBe('100% 0px');
+
+    observer.fire(false);
+    expect(dom.container.textContent).toBe('Search');
+    observer.fire(true);
+    expect(dom.container.textContent).toBe('SearchBest Seller');
+    expect(observer.isConnected).toBe(false);
+    act(() => dom.render(page));
+    expect(dom.container.textContent).toBe('SearchBest Seller');
+    expect(FakeObserver.all).toHaveLength(1);
+  });
+
+  it('draws at once where the browser has no observer', () => {
+    // @ts-expect-error: a browser without IntersectionObserver
+    delete globalThis.IntersectionObserver;
+    act(() => dom.render(page));
+    expect(dom.container.textContent).toBe('SearchBest Seller');
+  });
+});

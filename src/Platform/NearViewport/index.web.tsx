@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { NearViewportLayer, NearViewportProps } from './types';
+
+/** The nearest element that scrolls its content: the observer measures against it, not the window. */
+function scrollParent(node: HTMLElement): HTMLElement | null {
+  for (let el = node.parentElement; el !== null; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if (overflowY === 'auto' || overflowY === 'scroll') return el;
+  }
+  return null;
+}
+
+/**
+ * Web: the list fills its whole window at once, so a part below the fold holds its space until it is within a
+ * screen's height of the visible area, then mounts for good.
+ */
+export const NearViewport = function NearViewport({
+  children,
+  placeholderHeight,
+}: NearViewportProps): ReactNode {
+  const [isNear, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (isNear || node === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          setNear(true);
+        }
+      },
+      { root: scrollParent(node), rootMargin: '100% 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [isNear]);
+
+  if (isNear) return children;
+  return <View ref={ref} style={{ height: placeholderHeight }} />;
+} satisfies NearViewportLayer;
