@@ -31,6 +31,9 @@ async function choose(page: Page, hint: string, entry: string) {
 }
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+/** A field filled by a picker: one button named by its label and what it shows (and its error, if any). */
+const pickerField = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${label}( |$)`) });
 
 test.beforeEach(async ({ page }) => {
   const response = await page.request.post(BACKEND_URL + '__control/reset', { data: {} });
@@ -91,7 +94,7 @@ test('fills the form through the category cascade and validates every shown fiel
   await page.getByRole('textbox', { name: 'Additional Price' }).nth(1).fill('15');
 
   // The feature tag's colour comes from the picker; a pick stays written after cancel.
-  await page.getByRole('button', { name: 'Color', exact: true }).click();
+  await pickerField(page, 'Color').click();
   await expect(page.getByText('Select color', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Custom' }).click();
   await page.getByRole('radio', { name: 'Guide Purple', exact: true }).click();
@@ -99,7 +102,7 @@ test('fills the form through the category cascade and validates every shown fiel
   await expectNoSeriousViolations(page, 'Colour picker');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Select color', { exact: true })).toHaveCount(0);
-  await expect(field(page, 'Color')).toHaveValue('#6200ee');
+  await expect(pickerField(page, 'Color')).toContainText('#6200ee');
 
   await page.getByRole('button', { name: 'Create Product' }).click();
   await expect(page.getByText('required !', { exact: false })).toHaveCount(0);
@@ -135,14 +138,14 @@ test('adds and removes rows, and a switched-off section is not validated', async
 
   // The wheel page loads its library on first use and offers the shades of the colour in hand.
   await page.getByRole('checkbox', { name: 'Allow Product Colors' }).click();
-  await page.getByRole('button', { name: 'Product Colors' }).click();
+  await pickerField(page, 'Product Colors').click();
   await page.getByRole('tab', { name: 'Wheel' }).click();
   await expect(page.getByText('Selected color and its shades')).toBeVisible();
   await expect(page.getByText('#2196F3', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'Colour wheel');
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(field(page, 'Product Colors')).toHaveValue(/^#[0-9a-f]{6}$/);
+  await expect(pickerField(page, 'Product Colors')).toContainText(/#[0-9a-f]{6}/);
 
   await page.getByRole('checkbox', { name: 'Allow Product Measurement' }).click();
   await choose(page, 'Choose', 'Custom');

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { fail, UNAUTHENTICATED } from './envelope';
 import { toJsonText } from './json';
 import { registerAccount } from './routes/account';
+import { registerComments } from './routes/comments';
 import { registerAssets } from './routes/assets';
 import { registerCheckout } from './routes/checkout';
 import { isControlUrl, registerControl } from './routes/control';
@@ -16,6 +17,7 @@ import { registerOrders } from './routes/orders';
 import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
+import { registerWallet } from './routes/wallet';
 import { registerWishlist } from './routes/wishlist';
 import { registerVendorProduct } from './routes/vendorProduct';
 import { bearerToken, relativePath } from './request';
@@ -177,5 +179,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerAssets(app);
   registerLinks(app);
   registerSocial(app, ctx);
+  registerComments(app, ctx);
+  registerWallet(app, ctx);
   return app;
 }

@@ -6,7 +6,9 @@ import { makeSupport, type SupportState } from './data/support';
 import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
 import { seedOrderHistory } from './data/orders';
 import { makeUsers, type UserSeed } from './data/users';
+import { makeWallet, type WalletState } from './data/wallet';
 import { seedFavoriteVendors, seedWishlists } from './data/account';
+import { Threads } from './data/comments';
 
 export type FaultMode = 'html500' | 'notjson' | 'delay' | 'drop' | 'status';
 
@@ -41,6 +43,7 @@ export class Store {
   users: UserSeed[] = [];
   products: ProductSeed[] = [];
   support: SupportState = makeSupport();
+  wallet: WalletState = makeWallet();
   /** Bearer token → user id. */
   tokens = new Map<string, number>();
   /** User id → the code sent by the forgotten-password step. */
@@ -59,6 +62,8 @@ export class Store {
   orders: OrderRecord[] = [];
   /** The demo user's earlier orders, newest first; kept apart so `orders` holds only what checkout placed. */
   orderHistory: OrderRecord[] = [];
+  /** Comments, replies and reviews written since the reset (`data/comments.ts`). */
+  threads = new Threads();
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
   private nextFaultId = 1;
@@ -72,6 +77,7 @@ export class Store {
     this.users = makeUsers();
     this.products = makeProducts();
     this.support = makeSupport();
+    this.wallet = makeWallet();
     this.tokens.clear();
     this.resetCodes.clear();
     this.contactMails = [];
@@ -82,6 +88,7 @@ export class Store {
     this.coupons = makeCoupons(this.seededAt);
     this.orders = [];
     this.orderHistory = seedOrderHistory(1);
+    this.threads = new Threads();
     this.faults = [];
     this.requests = [];
     this.nextFaultId = 1;

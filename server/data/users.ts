@@ -132,7 +132,7 @@ export function makeUsers(): UserSeed[] {
         'Phones, laptops and audio, tested before they ship.',
       ),
       balance: '2480.0',
-      affilate_income: '0',
+      affilate_income: '340.00',
       passwordHash: demoVendorHash,
     },
     vendor(

@@ -64,14 +64,17 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The payment page: "Pay" and "Fail" mark the order, then report through "Print" or to the parent window. */
-function paymentPage(order: OrderRecord, action: string): string {
+/**
+ * The payment page: "Pay" and "Fail" post the outcome to `action`, then report through "Print" or to the parent
+ * window. Orders and wallet deposits share it.
+ */
+export function paymentPage(heading: string, amount: string, action: string): string {
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Payment</title>
 <style>body{font-family:sans-serif;margin:24px;color:#2b2b2b}button{font-size:18px;padding:12px 28px;margin:8px;border:0;border-radius:6px;color:#fff}
 #pay{background:#1b7f3b}#fail{background:#b3261e}</style></head>
-<body><main><h1>Order ${escapeHtml(order.number)}</h1><p>Amount: ${escapeHtml(order.totals.currency_code)} ${escapeHtml(order.totals.total)}</p>
+<body><main><h1>${escapeHtml(heading)}</h1><p>Amount: ${escapeHtml(amount)}</p>
 <button id="pay" type="button">Pay</button><button id="fail" type="button">Fail</button><p id="note" role="status"></p></main>
 <script>
 (function () {
@@ -177,7 +180,11 @@ export function registerCheckout(app: FastifyInstance, { store }: Context) {
     const order = orderFor(request);
     if (!order) return reply.code(404).type('text/html; charset=utf-8').send('<p>No such payment.</p>');
     const action = `${baseOf(request)}payment/${order.number}/outcome?key=${order.payment_key}`;
-    return reply.type('text/html; charset=utf-8').send(paymentPage(order, action));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        paymentPage(`Order ${order.number}`, `${order.totals.currency_code} ${order.totals.total}`, action),
+      );
   });
 
   app.post('/payment/:number/outcome', async (request, reply) => {

@@ -23,6 +23,7 @@ import {
   subcategoryItem,
 } from '../shapes';
 import type { Context } from '../state';
+import { withThread } from './comments';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -252,7 +253,10 @@ export function registerFront(app: FastifyInstance, { store }: Context) {
   app.get<{ Params: { id: string } }>('/api/front/product/:id/details', async (request, reply) => {
     const product = WHOLE.test(request.params.id) ? store.product(Number(request.params.id)) : undefined;
     if (!product) return notFound(reply, 'Product');
-    return ok(productDetails(product, store.products, baseOf(request), store.seededAt));
+    const base = baseOf(request);
+    return ok(
+      withThread(store, product.id, productDetails(product, store.products, base, store.seededAt), base),
+    );
   });
 
   app.get('/api/front/pages', async (request) => {

@@ -155,6 +155,8 @@ export class Language {
   readonly deleteReply = 'Delete Reply';
   readonly commentHint = 'Write your comment here ...';
   readonly replyHint = 'Write your reply';
+  /** The label of the toggle that shows a comment's replies. */
+  readonly replies = 'Replies';
   readonly submit = 'Submit';
   readonly delete = 'Delete';
   readonly removeCommentConfirm = 'Are you sure to remove this comment ?';

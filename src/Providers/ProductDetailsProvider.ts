@@ -1,5 +1,5 @@
 import { globals, language } from '@/AppState';
-import { DetailsProduct, type DetailsProductData } from '@/Class/DetailsProduct';
+import { Comments, DetailsProduct, Replies, type DetailsProductData } from '@/Class/DetailsProduct';
 import { isJsonMap, type JsonMap } from '@/Class/json/read';
 import type { ProductData } from '@/Class/Product';
 import { TabViewItem } from '@/Packege/TabView';
@@ -9,6 +9,7 @@ import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
 import { Method } from '@/URL/Method';
 import { URL } from '@/URL/URL';
+import { TextEditingController } from '@/Widgets/FormControllers';
 import { ErrorMessage, SuccessMessage } from '@/Widgets/ShowMessage';
 
 import { CartProvider, decimalValue, integerValue } from './CartProvider';
@@ -69,6 +70,47 @@ function entryText(value: unknown): string {
 }
 
 /**
+ * Whether a comment or reply is the signed-in user's own: its "user_id", as received, is the text of the
+ * user's id. A number never matches, and nobody owns anything while signed out.
+ */
+export function isOwnEntry(userId: unknown, user: { id?: number } | undefined = globals.user): boolean {
+  if (!user || user.id === undefined) return false;
+  return userId === String(user.id);
+}
+
+/** One reply's working state: its edit text, whether its edit box is open, and its busy flag. */
+export class IsMyReply {
+  controller: TextEditingController;
+  isEnableEdit = false;
+  loading = false;
+
+  constructor(text: string) {
+    this.controller = new TextEditingController(text);
+  }
+
+  static fromReplies(reply: Replies): IsMyReply {
+    return new IsMyReply(entryText(reply.comment));
+  }
+}
+
+/** One comment's working state: its edit text, the states of its replies, and its busy flag. */
+export class IsMyComment {
+  controller: TextEditingController;
+  replay: IsMyReply[];
+  loading = false;
+
+  constructor(text: string, replay: IsMyReply[]) {
+    this.controller = new TextEditingController(text);
+    this.replay = replay;
+  }
+
+  static fromComment(comment: Comments): IsMyComment {
+    const replay = (comment.replies ?? []).map((reply) => IsMyReply.fromReplies(reply));
+    return new IsMyComment(entryText(comment.comment), replay);
+  }
+}
+
+/**
  * The product page's state: the details, the shopper's choice of size, colour, options and quantity, its price,
  * the hand-over to the cart, and the wishlist and favourite-seller requests.
  */
@@ -88,6 +130,13 @@ export class ProductDetailsProvider extends ChangeNotifier {
   detailsSection = 0;
   addToFavoriteSellerLoading = false;
   cartProvider: CartProvider;
+  myComment: IsMyComment[] = [];
+  commentReplyEnable: boolean[] = [];
+  commentEditEnable: boolean[] = [];
+  readonly commentController = new TextEditingController();
+  readonly replyController = new TextEditingController();
+  commentLoading = false;
+  replyLoading = false;
   readonly tabs: readonly TabViewItem[];
   private readonly prompts: ProductDetailsPrompts;
 
@@ -131,6 +180,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
     );
     if (details?.data) {
       this.detailsProduct = details;
+      this.setCommentData();
       this.restoreFromCart(details.data);
       if (this.selectedSize >= Math.max(1, details.data.sizes.length)) this.selectedSize = 0;
       if (this.selectedColor >= Math.max(1, details.data.colors.length)) this.selectedColor = 0;
@@ -286,6 +336,193 @@ export class ProductDetailsProvider extends ChangeNotifier {
     }
     this.addToFavoriteSellerLoading = false;
     this.notifyListeners();
+  }
+
+  private get comments(): Comments[] {
+    const data = this.data;
+    if (!data) return [];
+    data.comments ??= [];
+    return data.comments;
+  }
+
+  /** Starts the thread's state afresh from the details: every box closed, every edit text the stored one. */
+  setCommentData(): void {
+    this.myComment = [];
+    this.commentEditEnable = [];
+    this.commentReplyEnable = [];
+    for (const comment of this.data?.comments ?? []) {
+      this.commentReplyEnable.push(false);
+      this.commentEditEnable.push(false);
+      this.myComment.push(IsMyComment.fromComment(comment));
+    }
+  }
+
+  /** After the sign-in page returns: the controls follow whoever is signed in now. */
+  checkLoginStatus(): void {
+    this.setCommentData();
+    this.notifyListeners();
+  }
+
+  setEnableReply(position: number, { state }: { state?: boolean } = {}): void {
+    if (position < 0 || position >= this.commentReplyEnable.length) return;
+    this.commentReplyEnable[position] = state ?? !this.commentReplyEnable[position];
+    this.notifyListeners();
+  }
+
+  setEditComment(position: number): void {
+    if (position < 0 || position >= this.commentEditEnable.length) return;
+    this.commentEditEnable[position] = !this.commentEditEnable[position];
+    this.notifyListeners();
+  }
+
+  setEditReply(position: number, replyPosition: number): void {
+    const state = this.myComment[position]?.replay[replyPosition];
+    if (!state) return;
+    state.isEnableEdit = !state.isEnableEdit;
+    this.notifyListeners();
+  }
+
+  /**
+   * Posts the new comment, or with `isUpdate` the edit of the comment at `index`. The answer is applied to the
+   * comment it was sent for, found again by reference: one deleted or reloaded away meanwhile takes nothing.
+   */
+  async submitComment({
+    index = -1,
+    isUpdate = false,
+  }: { index?: number; isUpdate?: boolean } = {}): Promise<void> {
+    const data = this.data;
+    if (!data) return;
+    if (isUpdate) {
+      const comment = this.comments[index];
+      const state = this.myComment[index];
+      if (!comment || !state || state.loading) return;
+      state.loading = true;
+      this.notifyListeners();
+      const answer = await Api_Client.Request(URL.Edit_Comment, {
+        method: Method.POST,
+        body: { [AppConstant.comment]: state.controller.text, [AppConstant.id]: entryText(comment.id) },
+      });
+      this.takeAnswer(answer, Comments.fromJson, (stored) => {
+        const at = this.comments.indexOf(comment);
+        if (at < 0) return;
+        comment.comment = stored.comment;
+        this.myComment[at].controller.text = entryText(stored.comment);
+        this.commentEditEnable[at] = false;
+      });
+      state.loading = false;
+    } else {
+      if (this.commentLoading) return;
+      this.commentLoading = true;
+      this.notifyListeners();
+      const answer = await Api_Client.Request(URL.Submit_Comment, {
+        method: Method.POST,
+        body: {
+          [AppConstant.comment]: this.commentController.text,
+          [AppConstant.product_id]: entryText(data.id),
+        },
+      });
+      this.takeAnswer(answer, Comments.fromJson, (stored) => {
+        // A reload that came back first may hold the comment already.
+        if (!this.comments.some((c) => stored.id != null && c.id === stored.id)) {
+          this.comments.push(stored);
+          this.myComment.push(IsMyComment.fromComment(stored));
+          this.commentReplyEnable.push(false);
+          this.commentEditEnable.push(false);
+        }
+        this.commentController.clear();
+      });
+      this.commentLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Posts a new reply to the comment at `position`, or with `isUpdate` the edit of its reply at `index`; the
+   * answer goes to that comment and reply, found again by reference.
+   */
+  async submitCommentReply(
+    position: number,
+    { index = -1, isUpdate = false }: { index?: number; isUpdate?: boolean } = {},
+  ): Promise<void> {
+    const comment = this.comments[position];
+    const commentState = this.myComment[position];
+    if (!comment || !commentState) return;
+    if (isUpdate) {
+      const reply = comment.replies?.[index];
+      const state = commentState.replay[index];
+      if (!reply || !state || state.loading) return;
+      state.loading = true;
+      this.notifyListeners();
+      const answer = await Api_Client.Request(URL.Edit_Reply, {
+        method: Method.POST,
+        body: { [AppConstant.reply]: state.controller.text, [AppConstant.id]: entryText(reply.id) },
+      });
+      this.takeAnswer(answer, Replies.fromJson, (stored) => {
+        const at = this.comments.indexOf(comment);
+        const replies = comment.replies ?? [];
+        const r = replies.indexOf(reply);
+        if (at < 0 || r < 0) return;
+        replies[r] = stored;
+        const current = this.myComment[at].replay[r];
+        current.controller.text = entryText(stored.comment);
+        current.isEnableEdit = false;
+      });
+      state.loading = false;
+    } else {
+      if (this.replyLoading) return;
+      this.replyLoading = true;
+      this.notifyListeners();
+      const answer = await Api_Client.Request(URL.Submit_Comment_Reply, {
+        method: Method.POST,
+        body: {
+          [AppConstant.reply]: this.replyController.text,
+          [AppConstant.comment_id]: entryText(comment.id),
+        },
+      });
+      this.takeAnswer(answer, Replies.fromJson, (stored) => {
+        const at = this.comments.indexOf(comment);
+        if (at < 0) return;
+        comment.replies = [...(comment.replies ?? []), stored];
+        this.myComment[at].replay.push(IsMyReply.fromReplies(stored));
+        this.replyController.clear();
+      });
+      this.replyLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Drops a comment the back end has deleted, with its own state; the others keep theirs. */
+  deleteComment(position: number): void {
+    if (position < 0 || position >= this.comments.length) return;
+    this.comments.splice(position, 1);
+    this.myComment.splice(position, 1);
+    this.commentReplyEnable.splice(position, 1);
+    this.commentEditEnable.splice(position, 1);
+    this.notifyListeners();
+  }
+
+  /** Drops a reply the back end has deleted. */
+  deleteCommentReply(position: number, replyPosition: number): void {
+    const replies = this.comments[position]?.replies;
+    if (!replies || replyPosition < 0 || replyPosition >= replies.length) return;
+    replies.splice(replyPosition, 1);
+    this.myComment[position]?.replay.splice(replyPosition, 1);
+    this.notifyListeners();
+  }
+
+  /**
+   * A comment or reply answer: "data" holds the stored record; otherwise its "error" is shown, and an answer
+   * with neither shows its "message" (or the generic text) rather than dropping the post silently.
+   */
+  private takeAnswer<T>(answer: JsonMap, read: (json: unknown) => T, apply: (record: T) => void): void {
+    try {
+      if (hasKey(answer, AppConstant.data)) apply(read(answer[AppConstant.data]));
+      else if (hasKey(answer, AppConstant.Error)) ErrorMessage(this.context, answer[AppConstant.Error]);
+      else ErrorMessage(this.context, answer[AppConstant.message]);
+    } catch (error) {
+      console.warn('Comment answer not read:', error instanceof Error ? error.message : String(error));
+      ErrorMessage(this.context, answer[AppConstant.Error]);
+    }
   }
 
   /** The "Login" prompt; "OK" opens the sign-in page. */

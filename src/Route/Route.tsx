@@ -108,7 +108,10 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Product Type': later('Product Type', noArgument),
     'Vendor Packaging': later('Vendor Packaging', title),
     'Vendor Shipping': later('Vendor Shipping', title),
-    'User Withdraw': later('User Withdraw', optional(Kinds.anyValue)),
+    'User Withdraw': {
+      screen: lazyScreen(() => import('@/Screen/UserWithdraw'), 'UserWithdraw'),
+      argument: optional(Kinds.anyValue),
+    },
     'Vendor Banner': later('Vendor Banner', title),
     'Vendor Social Links': later('Vendor Social Links', title),
     Wishlist: { screen: lazyScreen(() => import('@/Screen/WishList'), 'WishList'), argument: noArgument },
@@ -124,13 +127,22 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/Vendor/AddPhysicalProduct'), 'AddPhysicalProduct'),
       argument: noArgument,
     },
-    Deposit: later('Deposit', noArgument),
-    Transactions: later('Transactions', noArgument),
+    Deposit: {
+      screen: lazyScreen(() => import('@/Screen/UserDeposit'), 'UserDeposit'),
+      argument: noArgument,
+    },
+    Transactions: {
+      screen: lazyScreen(() => import('@/Screen/UserTransactions'), 'UserTransactions'),
+      argument: noArgument,
+    },
     'Seller Product': {
       screen: lazyScreen(() => import('@/Screen/FavoriteSellerProduct'), 'FavoriteSellerProduct'),
       argument: required(Kinds.textForm),
     },
-    'Add Withdraw': later('Add Withdraw', required(Kinds.boolean)),
+    'Add Withdraw': {
+      screen: lazyScreen(() => import('@/Screen/AddWithdraw'), 'AddWithdraw'),
+      argument: required(Kinds.boolean),
+    },
     Tickets: {
       screen: lazyScreen(() => import('@/Screen/UserTicket'), 'UserTicket'),
       argument: optional(Kinds.anyValue),

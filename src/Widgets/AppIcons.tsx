@@ -16,6 +16,8 @@ export const APP_FONT: Readonly<Record<number, Glyph>> = {
   0xe80b: 'edit',
   0xe80c: 'vpn-key',
   0xe80d: 'logout',
+  0xe80e: 'reply',
+  0xe810: 'mode-edit',
   0xe81a: 'payments',
 };
 

@@ -13,6 +13,8 @@ export const KitImages = {
 const BY_PATH: Record<string, () => number> = {
   'assets/images/empty.gif': () => require('../../assets/images/empty.gif'),
   'assets/images/empty.png': () => require('../../assets/images/empty.png'),
+  'assets/images/comment.png': () => require('../../assets/images/comment.png'),
+  'assets/images/review.png': () => require('../../assets/images/review.png'),
   'assets/images/empty-box.png': () => require('../../assets/images/empty-box.png'),
   'assets/images/empty-cart.png': () => require('../../assets/images/empty-cart.png'),
   'assets/images/empty-inbox.svg': () => require('../../assets/images/empty-inbox.svg'),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { actualPrice } from '@/AppState';
+import { JsonNumber } from '@/Class/json/read';
 import { Dimension } from '@/Dimension/Dimension';
 import { Themes } from '@/Theme/Themes';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
@@ -11,8 +12,10 @@ import { Text } from '@/Widgets/Text';
 
 /** A price in the selected currency, or a dash when the back end sent none (or something that is not a price). */
 export function priceLabel(price: unknown): string {
-  if (typeof price !== 'string' && typeof price !== 'number') return '-';
-  const text = actualPrice(price);
+  // Records that keep a number as the back end wrote it ("12.50") hold it as a JsonNumber.
+  const value = price instanceof JsonNumber ? price.text : price;
+  if (typeof value !== 'string' && typeof value !== 'number') return '-';
+  const text = actualPrice(value);
   return /\d/.test(text) ? text : '-';
 }
 

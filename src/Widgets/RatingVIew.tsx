@@ -63,6 +63,19 @@ export function RatingView({
       accessible
       accessibilityRole={isEditable ? 'adjustable' : 'image'}
       accessibilityLabel={`Rating ${shown} of ${STARS}`}
+      aria-valuemin={isEditable ? 0 : undefined}
+      aria-valuemax={isEditable ? STARS : undefined}
+      aria-valuenow={isEditable ? shown : undefined}
+      accessibilityActions={isEditable ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
+      onAccessibilityAction={
+        isEditable
+          ? (event) => {
+              const step = event.nativeEvent.actionName === 'increment' ? 0.5 : -0.5;
+              const value = Math.max(0, Math.min(STARS, rating + step));
+              if (onRatingUpdate) onRatingUpdate(value);
+            }
+          : undefined
+      }
       onStartShouldSetResponder={() => isEditable}
       onMoveShouldSetResponder={() => isEditable}
       onResponderTerminationRequest={() => false}

@@ -87,9 +87,11 @@ function Pictures({ product, context }: { product: DetailsProductData; context: 
 function TabBody({
   page,
   product,
+  context,
 }: {
   page: ProductDetailsProvider;
   product: DetailsProductData;
+  context: ScreenContext;
 }): ReactNode {
   switch (page.detailsSection) {
     case 0:
@@ -97,9 +99,9 @@ function TabBody({
     case 1:
       return <Text>{product.policy ?? ''}</Text>;
     case 2:
-      return <ReviewsTab page={page} />;
+      return <ReviewsTab page={page} context={context} />;
     case 3:
-      return <CommentsTab page={page} />;
+      return <CommentsTab page={page} context={context} />;
     default:
       return null;
   }
@@ -184,7 +186,7 @@ function Loaded({
         height={40}
       />
       <View style={{ padding: Dimension.Padding }}>
-        <TabBody page={page} product={product} />
+        <TabBody page={page} product={product} context={context} />
         <WholesaleTable product={product} />
         <SoldBy page={page} product={product} />
       </View>
