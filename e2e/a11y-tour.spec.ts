@@ -119,6 +119,15 @@ const visits: Visit[] = [
     },
   },
   {
+    screen: 'Order Tracking',
+    open: async (page) => {
+      await fromDrawer(page, 'Order Tracking');
+      await page.getByLabel('Order Number').fill('TS0902DONE');
+      await page.getByRole('button', { name: 'Check' }).click();
+      await expect(page.getByText('Your order has been delivered.')).toBeVisible();
+    },
+  },
+  {
     screen: 'Contact Us',
     open: async (page) => {
       await fromDrawer(page, 'Contact Us');

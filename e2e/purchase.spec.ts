@@ -73,11 +73,27 @@ test('a signed-in purchase with a coupon ends paid, with an empty cart and the o
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Orders' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
   const [order] = await backend<Order[]>(page, '__control/orders');
   expect(order).toMatchObject({ payment_status: 'Completed', status: 'processing' });
   expect(order.totals).toMatchObject({ coupon_code: 'SAVE10', total: ((total * 90) / 100).toFixed(1) });
   expect(await page.evaluate(() => window.localStorage.getItem('product'))).toBe('[]');
+
+  // The new order heads the list, and its details hold what the cart held.
+  const cards = page.getByRole('button', { name: /^TS\d{4}[0-9A-F]{4}/ });
+  await expect(cards.first()).toHaveAccessibleName(
+    new RegExp(`^${order.number}\\s*${order.totals.total}\\s*PROCESSING`),
+  );
+  await cards.first().click();
+  await expect(page.getByText(`  #${order.number}`)).toBeVisible();
+  await expect(page.getByText(first.title).last()).toBeVisible();
+  await expect(page.getByText(second.title).last()).toBeVisible();
+  await expect(page.getByLabel('Quantity 2')).toBeVisible();
+  await expect(page.getByLabel('Quantity 1')).toBeVisible();
+  await expect(page.getByText(`$ ${Number(first.current_price).toFixed(1)}`)).toBeVisible();
+  await expect(page.getByText('Paid', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Cart 0' })).toBeVisible();
 });

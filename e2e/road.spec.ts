@@ -63,9 +63,13 @@ test('home → product → variant → cart → sign in → checkout with a coup
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Orders' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('product'))).toBe('[]');
   const orders = await backend<Order[]>(page, '__control/orders');
   expect(orders).toHaveLength(1);
   expect(orders[0].payment_status).toBe('Completed');
+  // The paid order heads the list, before the seeded history.
+  await expect(page.getByRole('button', { name: /^TS\d{4}[0-9A-F]{4}/ }).first()).toHaveAccessibleName(
+    new RegExp(`^${orders[0].number}\\s*\\S+\\s*PROCESSING`),
+  );
 });

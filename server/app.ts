@@ -13,6 +13,7 @@ import { registerCheckout } from './routes/checkout';
 import { isControlUrl, registerControl } from './routes/control';
 import { registerFront } from './routes/front';
 import { registerLinks } from './routes/links';
+import { registerOrders } from './routes/orders';
 import { registerSupport } from './routes/support';
 import { registerSocial } from './routes/social';
 import { registerUser } from './routes/user';
@@ -174,6 +175,7 @@ export function buildServer(options: BuildOptions = {}): FastifyInstance {
   registerWishlist(app, ctx);
   registerAccount(app, ctx);
   registerCheckout(app, ctx);
+  registerOrders(app, ctx);
   registerVendorProduct(app, ctx);
   registerVendor(app, ctx);
   registerAssets(app);

@@ -4,6 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { makeProducts, type ProductSeed } from './data/catalog';
 import { makeSupport, type SupportState } from './data/support';
 import { makeCoupons, type CouponSeed, type OrderRecord } from './data/checkout';
+import { seedOrderHistory } from './data/orders';
 import { makeUsers, type UserSeed } from './data/users';
 import { makeWallet, type WalletState } from './data/wallet';
 import { makeVendorState, type VendorState } from './data/vendor';
@@ -62,6 +63,8 @@ export class Store {
   coupons: CouponSeed[] = [];
   /** Placed orders, oldest first. */
   orders: OrderRecord[] = [];
+  /** The demo user's earlier orders, newest first; kept apart so `orders` holds only what checkout placed. */
+  orderHistory: OrderRecord[] = [];
   /** Comments, replies and reviews written since the reset (`data/comments.ts`). */
   threads = new Threads();
   faults: Fault[] = [];
@@ -88,6 +91,7 @@ export class Store {
     this.forgotWithResetToken = true;
     this.coupons = makeCoupons(this.seededAt);
     this.orders = [];
+    this.orderHistory = seedOrderHistory(1);
     this.threads = new Threads();
     this.faults = [];
     this.requests = [];
@@ -139,6 +143,11 @@ export class Store {
     const code = String(randomInt(100000, 1000000));
     this.resetCodes.set(userId, code);
     return code;
+  }
+
+  /** A placed or seeded order by its number. */
+  findOrder(number: string): OrderRecord | undefined {
+    return this.orders.find((o) => o.number === number) ?? this.orderHistory.find((o) => o.number === number);
   }
 
   product(id: number): ProductSeed | undefined {

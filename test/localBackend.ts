@@ -12,7 +12,7 @@ export interface LocalBackend {
   /** Adds faults through the control endpoint (see server/README.md). */
   fault(fault: Record<string, unknown>): Promise<void>;
   signIn(email: string, password?: string): Promise<Record<string, unknown>>;
-  requests(): Promise<{ method: string; path: string; form: string[]; files: string[] }[]>;
+  requests(): Promise<{ method: string; path: string; headers: string[]; form: string[]; files: string[] }[]>;
   close(): Promise<void>;
 }
 

@@ -172,7 +172,7 @@ export function registerCheckout(app: FastifyInstance, { store }: Context) {
   const orderFor = (request: FastifyRequest) => {
     const { number } = request.params as { number: string };
     const key = text((request.query as Record<string, unknown>).key);
-    const order = store.orders.find((o) => o.number === number);
+    const order = store.findOrder(number);
     return order && key && order.payment_key === key ? order : undefined;
   };
 

@@ -379,4 +379,7 @@ export class Language {
   readonly peopleApiGave = 'People API gave a ';
   readonly checkLogs = ' response. Check logs for details.';
   readonly iSeeYouKnow = 'I see you know ';
+
+  /** The steps of an order's status timeline. */
+  readonly orderProcesses = ['Order placed', 'On review', 'On delivery', 'Delivered'];
 }

@@ -186,12 +186,18 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
       screen: lazyScreen(() => import('@/Screen/Checkout/PaymentPage'), 'PaymentPage'),
       argument: required(Kinds.mapWith('a map with "url"', { [AppConstant.url]: Kinds.text })),
     },
-    Orders: later('Orders', noArgument),
-    'Order Tracking': later('Order Tracking', noArgument),
-    'Order Details': later(
-      'Order Details',
-      required(Kinds.mapWith('a map with "details"', { [AppConstant.details]: Kinds.text })),
-    ),
+    Orders: {
+      screen: lazyScreen(() => import('@/Screen/Orders/MyOrderPage'), 'MyOrderPage'),
+      argument: noArgument,
+    },
+    'Order Tracking': {
+      screen: lazyScreen(() => import('@/Screen/Orders/OrderTracking'), 'OrderTracking'),
+      argument: noArgument,
+    },
+    'Order Details': {
+      screen: lazyScreen(() => import('@/Screen/Orders/OrderDetails'), 'OrderDetails'),
+      argument: required(Kinds.mapWith('a map with "details"', { [AppConstant.details]: Kinds.text })),
+    },
   };
 }
 

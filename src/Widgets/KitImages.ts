@@ -30,6 +30,10 @@ const BY_PATH: Record<string, () => number> = {
   'assets/images/order.svg': () => require('../../assets/images/order.svg'),
   'assets/images/card.svg': () => require('../../assets/images/card.svg'),
   'assets/images/tag.png': () => require('../../assets/images/tag.png'),
+  'assets/process_timeline/status1.svg': () => require('../../assets/process_timeline/status1.svg'),
+  'assets/process_timeline/status2.svg': () => require('../../assets/process_timeline/status2.svg'),
+  'assets/process_timeline/status3.svg': () => require('../../assets/process_timeline/status3.svg'),
+  'assets/process_timeline/status4.svg': () => require('../../assets/process_timeline/status4.svg'),
 };
 
 /** The bundled module of an asset path, or undefined for a path the app does not ship. */
