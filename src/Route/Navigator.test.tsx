@@ -28,8 +28,6 @@ jest.mock('@/Screen/Category/ShowProduct', () => ({ ShowProduct: () => null }));
 jest.mock('@/Screen/ContactUs', () => ({ ContactUs: () => null }));
 jest.mock('@/Screen/FaqPage', () => ({ FaqPage: () => null }));
 jest.mock('@/Screen/Search/SearchProduct', () => ({ SearchProduct: () => null }));
-// Screens loaded on first use stand in as they are (dynamic imports do not run under jest).
-jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
 jest.mock('@/Screen/MainScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MainScreen: () => <Text>Shell</Text> };
@@ -47,39 +45,6 @@ jest.mock('./lazyScreen', () => {
       },
   };
 });
-jest.mock('@/Screen/Placeholder', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
-  return {
-    placeholderFor: (name: string) =>
-      function StandIn() {
-        mockSeen[name] = useScreenContext();
-        return <Text>{`page ${name}`}</Text>;
-      },
-  };
-});
-
-jest.mock('@/Screen/DetailsProduct/ProductDetails', () => {
-  const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
-  return {
-    ProductDetails: function StandIn() {
-      mockSeen['Product Details'] = useScreenContext();
-      return null;
-    },
-  };
-});
-// The sign-in pages stand in the same way, so their contexts are seen too.
-jest.mock('@/Screen/Authentication/Authentication', () => ({
-  Authentication: jest
-    .requireMock<typeof import('@/Screen/Placeholder')>('@/Screen/Placeholder')
-    .placeholderFor('Authentication'),
-}));
-jest.mock('@/Screen/Authentication/Registration', () => ({
-  Registration: jest
-    .requireMock<typeof import('@/Screen/Placeholder')>('@/Screen/Placeholder')
-    .placeholderFor('Register'),
-}));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

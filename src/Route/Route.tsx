@@ -13,7 +13,6 @@ import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
 import { MainScreen } from '@/Screen/MainScreen';
 import { CoveredPage } from '@/Platform/CoveredPage';
-import { placeholderFor } from '@/Screen/Placeholder';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
@@ -32,12 +31,6 @@ export interface RouteEntry {
   screen: ComponentType;
   argument: ArgumentRule;
 }
-
-/** The screen of every route whose own screen is not built yet: it shows the route's name and argument. */
-const later = (name: RouteName, argument: ArgumentRule): RouteEntry => ({
-  screen: placeholderFor(name),
-  argument,
-});
 
 /** The 42 routes: the screen each name opens and the argument it expects. */
 export function appRoutes(): Record<RouteName, RouteEntry> {

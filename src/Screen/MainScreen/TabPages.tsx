@@ -15,7 +15,6 @@ import { Account } from '@/Screen/Account';
 import { AllCategories } from '@/Screen/Category/AllCategories';
 import { Home } from '@/Screen/Home';
 import { Cart } from '@/Screen/Checkout/Cart';
-import { Placeholder } from '@/Screen/Placeholder';
 import { lazyScreen } from '@/Route/lazyScreen';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { PageSlot } from '@/Widgets/PageSlot';
@@ -40,8 +39,7 @@ function tabContent(index: number, account: AccountTab): ReactNode {
     default:
       if (account === 'Account') return <Account key={account} />;
       if (account === 'Authentication') return <SignInTab key={account} />;
-      if (account === 'Register') return <SignUpTab key={account} />;
-      return <Placeholder key={account} name={account} asTab />;
+      return <SignUpTab key={account} />;
   }
 }
 
