@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -14,6 +14,7 @@ import { contentPageStyles } from '@/Widgets/contentPageStyles';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /**
  * The about, privacy and terms pages, one screen for the three: the route's argument (0, 1 or 2) is the page's

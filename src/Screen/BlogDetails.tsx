@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -19,6 +19,7 @@ import { contentPageStyles } from '@/Widgets/contentPageStyles';
 import { Text } from '@/Widgets/Text';
 
 import { BlogPhoto } from './BlogPhoto';
+import { ScrollView } from '@/Widgets/Scroll';
 
 function Fact({
   icon,

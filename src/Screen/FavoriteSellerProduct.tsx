@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -17,6 +17,7 @@ import { ListAnimation } from '@/Widgets/ListAnimation';
 import { Dimension } from '@/Dimension/Dimension';
 import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
+import { FlatList } from '@/Widgets/Scroll';
 
 /** Entries further down wait no longer than the tenth: they are built as the list scrolls. */
 const STAGGER_SPAN = 10;

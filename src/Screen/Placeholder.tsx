@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
@@ -9,6 +9,7 @@ import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** What stands in a route's place until its own screen is built: the route's name and its argument. */
 export function Placeholder({ name, asTab = false }: { name: string; asTab?: boolean }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
@@ -16,6 +16,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
+import { FlatList } from '@/Widgets/Scroll';
 
 /** Entries lower down a long list wait no longer than the tenth one: they are built as the list scrolls. */
 export const STAGGER_SPAN = 10;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -30,6 +30,7 @@ import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
 
 import { FreshDeal } from './HomeFreshDeal';
+import { ScrollView } from '@/Widgets/Scroll';
 
 // Every section is memoised on its own data, so a new answer for one section redraws that section only; each
 // also follows the theme hook, so a currency or colour change still redraws them all.

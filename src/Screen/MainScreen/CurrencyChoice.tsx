@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /**
  * The currency drop-down of the top bar: the app's own menu of pressable names (not a native select). Its value is

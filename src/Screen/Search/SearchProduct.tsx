@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -25,6 +25,7 @@ import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
 
 import { FilterData } from './FilterData';
+import { FlatList } from '@/Widgets/Scroll';
 
 /** Hits further down wait no longer than the tenth: the grid builds them only as it scrolls to them. */
 const STAGGER_SPAN = 10;
