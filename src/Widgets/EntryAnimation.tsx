@@ -13,6 +13,17 @@ export function staggerUnit(duration: number = AppConstant.AnimationDelay): numb
   return Math.floor(duration / 6);
 }
 
+/** Entries lower down a long list wait no longer than the tenth one: they are built as the list scrolls. */
+export const STAGGER_SPAN = 10;
+
+/**
+ * The position an entry's stagger counts from: its own, capped at `STAGGER_SPAN`, so long lists stay quick and
+ * no card enters before one above it.
+ */
+export function staggerIndex(index: number): number {
+  return Math.min(Math.max(index, 0), STAGGER_SPAN);
+}
+
 /** A list is one column: item `index` waits `index` units. */
 export function listEntryDelay(index: number, duration: number = AppConstant.AnimationDelay): number {
   return index * staggerUnit(duration);

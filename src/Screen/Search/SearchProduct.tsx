@@ -19,6 +19,7 @@ import { CircularProgress } from '@/Widgets/CircularProgress';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { showDialog } from '@/Widgets/DialogHost';
 import { EmptyView } from '@/Widgets/EmptyView';
+import { staggerIndex } from '@/Widgets/EntryAnimation';
 import { GridAnimation } from '@/Widgets/GridAnimation';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
@@ -27,8 +28,6 @@ import { Text } from '@/Widgets/Text';
 import { FilterData } from './FilterData';
 import { FlatList } from '@/Widgets/Scroll';
 
-/** Hits further down wait no longer than the tenth: the grid builds them only as it scrolls to them. */
-const STAGGER_SPAN = 10;
 /** Every card is this tall (two lines kept for the title), so the grid knows each row's place without measuring. */
 const CARD_HEIGHT = 210;
 const GAP = 4;
@@ -123,7 +122,7 @@ function Results({
       getItemLayout={(_rows, row) => ({ length: ROW, offset: TOP + ROW * row, index: row })}
       renderItem={({ item, index }) => (
         <View style={{ flex: 1, marginLeft: index % 2 === 1 ? GAP : 0 }}>
-          <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
+          <GridAnimation index={staggerIndex(index)}>{searchItem(item, onOpen)}</GridAnimation>
         </View>
       )}
       // Few rows alive at once keeps a thousand hits smooth (the first rows always stay): half a screen on
