@@ -67,7 +67,7 @@ export interface ProductCardProps {
   product: CardProduct;
   onOpen: () => void;
   variant?: ProductCardVariant;
-  /** Height of the picture (its side, in a row); 120 unless given. */
+  /** Height of the picture (in a row, as wide as its proportions make it); 120 unless given. */
   imageHeight?: number;
   /** Width of a tile; without it the tile fills its cell. */
   width?: number;
@@ -101,7 +101,13 @@ export function ProductCard({
   const picture = (
     <NetworkImage
       uri={product.thumbnail}
-      style={{ height: imageHeight, width: isRow ? imageHeight : (width ?? '100%') }}
+      // In a row the picture keeps its proportions at the row's height; at most half the card, so the text stays.
+      style={
+        isRow
+          ? { height: imageHeight, width: imageHeight, maxWidth: '50%' }
+          : { height: imageHeight, width: width ?? '100%' }
+      }
+      widthFromRatio={isRow}
       resizeMode="cover"
       placeholder={<ImagePlaceHolder height={imageHeight} />}
       errorView={<ImagePlaceHolder height={imageHeight} isError />}
