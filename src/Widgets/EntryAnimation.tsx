@@ -47,11 +47,14 @@ export function EntryAnimation({
   delay,
   duration,
   motion,
+  fill = false,
 }: {
   children: ReactNode;
   delay: number;
   duration: number;
   motion: EntryMotion;
+  /** Fill the cell it sits in (a grid cell's height), so its card can too. */
+  fill?: boolean;
 }): ReactNode {
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -74,5 +77,9 @@ export function EntryAnimation({
     motion === 'slide'
       ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }]
       : [{ scale: progress }];
-  return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[{ opacity: progress, transform }, fill ? { flexGrow: 1 } : null]}>
+      {children}
+    </Animated.View>
+  );
 }

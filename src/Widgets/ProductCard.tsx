@@ -40,9 +40,14 @@ export function Prices({ current, previous, currentSize, previousSize }: PricesP
     marginLeft: 10,
   };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-      <Text style={now}>{priceLabel(current)}</Text>
-      <Text style={before}>{priceLabel(previous)}</Text>
+    // One line whatever the currency: the previous price gives way first, then the current one is cut.
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text style={[now, { flexShrink: 1 }]} numberOfLines={1}>
+        {priceLabel(current)}
+      </Text>
+      <Text style={[before, { flexShrink: 100 }]} numberOfLines={1}>
+        {priceLabel(previous)}
+      </Text>
     </View>
   );
 }
@@ -136,12 +141,15 @@ export function ProductCard({
       style={[card, isRow ? { flexDirection: 'row' } : width !== undefined ? { width } : null, style]}
     >
       {picture}
-      <View style={isRow ? { flex: 1, padding: 8, justifyContent: 'center' } : { padding: 6 }}>
+      <View style={isRow ? { flex: 1, padding: 8, justifyContent: 'center' } : { flexGrow: 1, padding: 6 }}>
         {variant === 'tile' ? (
           <>
             {title}
-            {prices}
-            {stars}
+            {/* A tile stretched to its row keeps prices and stars at its foot. */}
+            <View style={{ marginTop: 'auto' }}>
+              {prices}
+              {stars}
+            </View>
           </>
         ) : variant === 'row' ? (
           <>

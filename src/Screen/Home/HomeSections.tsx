@@ -67,14 +67,14 @@ function NaturalImage({ uri, fallbackRatio }: { uri: string | undefined; fallbac
   );
 }
 
-/** Two columns, `gap` apart both ways, each item as tall as it is. */
+/** Two columns, `gap` apart both ways; the two items of a row are as tall as the taller one. */
 function TwoColumns({ children, gap }: { children: ReactNode[]; gap: number }): ReactNode {
   const rows: ReactNode[][] = [];
   for (let i = 0; i < children.length; i += 2) rows.push(children.slice(i, i + 2));
   return (
     <View style={{ paddingHorizontal: gap }}>
       {rows.map((row, r) => (
-        <View key={r} style={{ flexDirection: 'row', marginTop: gap, alignItems: 'flex-start' }}>
+        <View key={r} style={{ flexDirection: 'row', marginTop: gap }}>
           <View style={{ flex: 1 }}>{row[0]}</View>
           <View style={{ width: gap }} />
           <View style={{ flex: 1 }}>{row[1] ?? null}</View>
@@ -204,7 +204,8 @@ export const FeaturedStrip = memo(function FeaturedStrip({
                 onOpen={() => onOpen(item)}
                 width={145}
                 imageHeight={130}
-                style={{ marginLeft: 8, marginVertical: 6 }}
+                // The strip's height, less the margins: every tile as tall as the strip.
+                style={{ marginLeft: 8, marginVertical: 6, flex: 1 }}
               />
             </ListAnimation>
           ))}
@@ -328,7 +329,7 @@ export const ProductGrid = memo(function ProductGrid({
       {product ? (
         <TwoColumns gap={4}>
           {product.items.map((item, i) => (
-            <GridAnimation key={String(item.id ?? `i${i}`)} index={i}>
+            <GridAnimation key={String(item.id ?? `i${i}`)} index={i} fill>
               <ProductCard
                 product={item}
                 onOpen={() => onOpen(item)}
