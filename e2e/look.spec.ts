@@ -24,7 +24,7 @@ function focusedFieldStroke(page: Page): Promise<string | null> {
   });
 }
 
-test('an odd last search hit keeps its column width, with 4 between the cards both ways', async ({
+test('an odd last search hit keeps its column width, with 4 between the cards both ways, under a frameless field', async ({
   page,
 }) => {
   const answer = await page.request.get(BACKEND_URL + 'api/front/search?term=set');
@@ -40,7 +40,10 @@ test('an odd last search hit keeps its column width, with 4 between the cards bo
 
   await page.goto('/');
   await page.getByLabel('Search Product').first().click();
-  await page.getByLabel('Search', { exact: true }).fill('set');
+  const field = page.getByLabel('Search', { exact: true });
+  await field.fill('set');
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
   const cards = hits.map((hit) => page.getByRole('button', { name: hit.title }).first());
   for (const card of cards) await expect(card).toBeVisible();
 
@@ -76,11 +79,8 @@ test('a focused text field shows its own border and no browser frame', async ({ 
   // The keyboard reaches the field, as a keyboard user's would.
   await page.keyboard.press('Shift+Tab');
   await expect(email).toBeFocused();
-  const outline = await email.evaluate((input) => {
-    const style = getComputedStyle(input);
-    return style.outlineStyle === 'none' || style.outlineWidth === '0px';
-  });
-  expect(outline).toBe(true);
+  // Browsers draw an "auto" outline whatever its width: only "none" takes the frame away.
+  expect(await email.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
   const focused = await focusedFieldStroke(page);
   expect(focused).not.toBeNull();
   expect(focused).not.toBe(resting);

@@ -122,7 +122,9 @@ describe('DefaultTextField border', () => {
     if (isError) act(() => void form.validate());
     const input = screen.UNSAFE_getByType(TextInput);
     // The outline is drawn once the field knows its size.
-    const box = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    const box = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
     act(() => box.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 48 } } }));
     const stroke = () => screen.UNSAFE_getByType(Path).props.stroke as string;
 

@@ -68,6 +68,12 @@ export function requiredFieldError(text: string, label?: string): string | null 
 }
 
 /**
+ * Turns the browser's own focus frame off on an input that draws its focus itself. Browsers draw an "auto"
+ * outline at any width, so only the style "none" removes it; the style types know no "none", hence the cast.
+ */
+export const noBrowserFocusFrame = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/**
  * The field's outline: 2 wide, in the border colour, red for an error, and the primary colour while it has the
  * focus (the one focus mark: the browser's own frame is off inside the field).
  */
@@ -229,7 +235,7 @@ export function DefaultTextField({
     textAlignVertical: isMultiline ? 'top' : 'center',
     // With a border the field's own focused border is the focus mark; a browser frame inside it would cut the
     // label. Without one the browser's frame stays, so the focus is never invisible.
-    outlineWidth: borderEnable ? 0 : undefined,
+    ...(borderEnable ? noBrowserFocusFrame : null),
   };
 
   const field = (

@@ -17,6 +17,7 @@ import { poppinsFamily } from '@/Widgets/fonts';
 import { AppConstant } from '@/URL/AppConstant';
 import { CircularProgress } from '@/Widgets/CircularProgress';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
+import { noBrowserFocusFrame } from '@/Widgets/DefaultTextField';
 import { showDialog } from '@/Widgets/DialogHost';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { staggerIndex } from '@/Widgets/EntryAnimation';
@@ -88,7 +89,7 @@ function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
           fontSize: Dimension.Text_Size,
           fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
           // The field's primary border shows the focus.
-          outlineWidth: 0,
+          ...noBrowserFocusFrame,
         }}
       />
       {search.isLoading ? (
