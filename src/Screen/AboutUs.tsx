@@ -10,7 +10,7 @@ import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { AboutUsSkeleton } from '@/Widgets/AboutUsSkeleton';
-import { contentPageStyles } from '@/Widgets/contentPageStyles';
+import { CONTENT_PAGE_INSET, contentPageStyles } from '@/Widgets/contentPageStyles';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { Text } from '@/Widgets/Text';
@@ -46,7 +46,7 @@ export function AboutUs(): ReactNode {
                 fontWeight: 'bold',
                 fontSize: 24,
                 color: Themes.Text_Color,
-                paddingHorizontal: 5,
+                paddingHorizontal: CONTENT_PAGE_INSET,
                 paddingTop: 10,
               }}
             >
