@@ -120,8 +120,10 @@ export function boxStyle(style: Style): ViewStyle {
   if (style.backgroundColor !== undefined) out.backgroundColor = style.backgroundColor;
   if (style.height !== undefined) {
     out.height = style.height;
-    // A fixed height shows only the start of the content.
+    // A fixed height shows only the start of the content: kept at the top, since a centred column taller than
+    // its box would show its middle.
     out.overflow = 'hidden';
+    out.justifyContent = 'flex-start';
   }
   if (style.width !== undefined && Number.isFinite(style.width)) out.width = style.width;
   else out.alignSelf = 'stretch';

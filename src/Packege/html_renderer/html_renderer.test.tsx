@@ -317,7 +317,7 @@ describe('Html layout details', () => {
     expect(screen.queryByText('(')).toBeNull();
   });
 
-  it('gives a fixed height box that clips, as the blog excerpt needs', () => {
+  it('gives a fixed height box that clips at its start, as the blog excerpt needs', () => {
     render(
       <Html
         markup="<p>First</p><p>Second</p>"
@@ -327,6 +327,7 @@ describe('Html layout details', () => {
     expect(hostAbove(screen.getByText('First'), (style) => style.height === 60)).toMatchObject({
       overflow: 'hidden',
       paddingBottom: 10,
+      justifyContent: 'flex-start',
     });
   });
 
