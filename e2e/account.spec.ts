@@ -28,6 +28,11 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Logout' }).first()).toBeVisible({ timeout: 15_000 });
 }
 
+/** A product card: its prices and stars ("Rating n of 5") come first in its name, its title last. */
+const productCard = (page: Page, title: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`Rating \\d of 5 ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  });
 const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 test.beforeEach(async ({ page }) => {
@@ -132,9 +137,9 @@ test('the drawer opens the wishlist, and an entry is removed from it', async ({ 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('link', { name: 'WishList' }).click();
   await expect(page.getByRole('heading', { name: 'WishList' })).toBeVisible();
-  const first = page.getByRole('button', { name: entries[0].title, exact: true });
+  const first = productCard(page, entries[0].title);
   await expect(first).toBeVisible();
-  await expect(page.getByRole('button', { name: entries[1].title, exact: true })).toBeVisible();
+  await expect(productCard(page, entries[1].title)).toBeVisible();
   await expectNoSeriousViolations(page, 'Wishlist');
 
   await page.getByRole('button', { name: `Delete ${entries[0].title}` }).click();
@@ -143,8 +148,8 @@ test('the drawer opens the wishlist, and an entry is removed from it', async ({ 
   await page.reload();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('link', { name: 'WishList' }).click();
-  await expect(page.getByRole('button', { name: entries[1].title, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: entries[0].title, exact: true })).toHaveCount(0);
+  await expect(productCard(page, entries[1].title)).toBeVisible();
+  await expect(productCard(page, entries[0].title)).toHaveCount(0);
 });
 
 test('a followed shop is kept on "Close", removed on "Delete", and another opens its products', async ({
@@ -175,7 +180,7 @@ test('a followed shop is kept on "Close", removed on "Delete", and another opens
   const products = await backend<{ title: string }[]>(page, 'api/front/vendor/products/4');
   await page.getByText('Hearth Home Co.', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
-  await expect(page.getByRole('button', { name: products[0].title, exact: true })).toBeVisible();
+  await expect(productCard(page, products[0].title)).toBeVisible();
   await expectNoSeriousViolations(page, 'Seller Product');
 });
 
