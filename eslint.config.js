@@ -17,6 +17,13 @@ const requestLayerPattern = {
   message: 'Go through a holder.',
 };
 
+/** Scrolling views come from the kit, which turns every edge effect off. */
+const scrollPath = {
+  name: 'react-native',
+  importNames: ['ScrollView', 'FlatList', 'SectionList'],
+  message: "Use the kit's scrolling views from @/Widgets/Scroll.",
+};
+
 const fetchMessage = 'Requests go through the request layers (URL/transport.ts).';
 
 module.exports = defineConfig([
@@ -42,13 +49,28 @@ module.exports = defineConfig([
   {
     // The entry starts the app; everything inside it reads the globals from their own module.
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [mainPattern] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [scrollPath], patterns: [mainPattern] }] },
   },
   {
     // Screens, shared pieces, routes and the kit's components never talk to the network themselves: every
     // request goes through a holder. Flat config replaces a rule per block, so the entry's ban is repeated.
     files: ['src/Screen/**', 'src/Widgets/**', 'src/Route/**', 'src/Packege/**'],
     ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [scrollPath], patterns: [mainPattern, requestLayerPattern] },
+      ],
+    },
+  },
+  {
+    // Tests may reach react-native's scrolling views to find the kit's among the rendered tree.
+    files: testFiles.map((glob) => `src/${glob}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [mainPattern] }] },
+  },
+  {
+    // The kit's scrolling views wrap react-native's own.
+    files: ['src/Widgets/Scroll.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [mainPattern, requestLayerPattern] }] },
   },
   {

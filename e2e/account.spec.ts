@@ -28,12 +28,12 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Logout' }).first()).toBeVisible({ timeout: 15_000 });
 }
 
-const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-/** A product card: its button's name is what it shows (prices, stars, title), never the delete button beside it. */
+/** A product card: its prices and stars ("Rating n of 5") come first in its name, its title last. */
 const productCard = (page: Page, title: string) =>
   page.getByRole('button', {
-    name: new RegExp(`^(?!Delete ).*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    name: new RegExp(`Rating \\d of 5 ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
   });
+const message = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 test.beforeEach(async ({ page }) => {
   const reset = await page.request.post(BACKEND_URL + '__control/reset', { data: {} });

@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
+import { globals } from '@/AppState';
+import { LocaleHelper } from '@/Language/AppLocalizations';
 import { FlushbarHost } from '@/Packege/FlushBar/FlushbarHost';
+import { AppLocale } from '@/Platform/AppLocale';
 import { FontFaces } from '@/Platform/FontFaces';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { SystemBars } from '@/Platform/SystemBars';
@@ -35,6 +38,8 @@ function startOnce(): void {
       globalThis as { __e2e?: import('@/Route/e2eOpener').E2eOpener },
     );
   }
+  // The app's own locale among the declared ones; its texts stay those of the text table.
+  AppLocale.apply(LocaleHelper.toLanguageTag(LocaleHelper.localeFor(globals.appLocale)));
   SystemBars.setLightIcons();
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();

@@ -14,6 +14,12 @@ export class LocaleHelper {
     ];
   }
 
+  /** The declared locale of a language code ("en" gives en-US); an undeclared one falls back to the first. */
+  static localeFor(languageCode: string): AppLocale {
+    const all = LocaleHelper.getAllLocale();
+    return all.find((locale) => locale.languageCode === languageCode) ?? all[0];
+  }
+
   /** "en-US", "ru", "bn". */
   static toLanguageTag(locale: AppLocale): string {
     return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;

@@ -54,6 +54,15 @@ describe('Language', () => {
 });
 
 describe('LocaleHelper', () => {
+  it.each([
+    ['en', 'en-US'],
+    ['ru', 'ru'],
+    ['bn', 'bn'],
+    ['xx', 'en-US'],
+  ])('takes the declared locale of "%s": %s', (code, tag) => {
+    expect(LocaleHelper.toLanguageTag(LocaleHelper.localeFor(code))).toBe(tag);
+  });
+
   it('declares en-US, ru and bn, a new list each time', () => {
     const locales = LocaleHelper.getAllLocale();
     expect(locales.map(LocaleHelper.toLanguageTag)).toEqual(['en-US', 'ru', 'bn']);

@@ -3,6 +3,7 @@ import { User } from '@/Class/User';
 import { Preferences } from '@/AppHelper/Preferences';
 import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
+import { ImagePickerError } from '@/Platform/ImagePicker/types';
 import type { ScreenContext } from '@/Route/ScreenContext';
 
 import { settle, startLocalBackend, type LocalBackend } from '../../test/localBackend';
@@ -240,6 +241,17 @@ describe('the profile form', () => {
     await holder.requestUpdate();
     expect((await sent('profile/update'))[0].files).toEqual(['photo']);
     expect(globals.user?.propic).toMatch(/^uploads\/1-[0-9a-f]+\.png$/);
+  });
+
+  it('says why a pick failed and keeps the earlier picture', async () => {
+    const holder = new ProfileUpdateProvider();
+    holder.setView(context());
+    const first = { path: 'blob:a', uri: 'blob:a', name: 'a.png' };
+    await holder.getProfileImage(async () => first);
+    await holder.getProfileImage(async () => {
+      throw new ImagePickerError('permission', 'Camera access was refused');
+    });
+    expect([holder.image, shown()]).toEqual([first, ['error: Camera access was refused']]);
   });
 
   it.each([

@@ -48,9 +48,18 @@ export class ProfileUpdateProvider extends ChangeNotifier {
     this.context = context;
   }
 
-  /** `pick` is the kit's "Choose" dialog; nothing picked keeps the earlier choice. */
+  /**
+   * `pick` is the kit's "Choose" dialog; nothing picked keeps the earlier choice. A refused camera or a failing
+   * picker says why and keeps the earlier choice too.
+   */
   async getProfileImage(pick: () => Promise<PickedImage | undefined>): Promise<void> {
-    const picked = await pick();
+    let picked: PickedImage | undefined;
+    try {
+      picked = await pick();
+    } catch (problem) {
+      if (!this.isDisposed) ErrorMessage(this.context, problem instanceof Error ? problem.message : problem);
+      return;
+    }
     if (!picked || this.isDisposed) return;
     this.image = picked;
     this.notifyListeners();

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -10,10 +10,11 @@ import { useScreenHolder } from '@/Providers/core/hooks';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { AboutUsSkeleton } from '@/Widgets/AboutUsSkeleton';
-import { contentPageStyles } from '@/Widgets/contentPageStyles';
+import { CONTENT_PAGE_INSET, contentPageStyles } from '@/Widgets/contentPageStyles';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /**
  * The about, privacy and terms pages, one screen for the three: the route's argument (0, 1 or 2) is the page's
@@ -45,7 +46,7 @@ export function AboutUs(): ReactNode {
                 fontWeight: 'bold',
                 fontSize: 24,
                 color: Themes.Text_Color,
-                paddingHorizontal: 5,
+                paddingHorizontal: CONTENT_PAGE_INSET,
                 paddingTop: 10,
               }}
             >

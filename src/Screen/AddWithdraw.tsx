@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -18,6 +18,7 @@ import { Form } from '@/Widgets/Form';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { useMainWidth } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 function MethodBox({ holder }: { holder: AddWithdrawProvider }): ReactNode {
   const gateways = holder.gateways?.data;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -15,10 +15,11 @@ import { AppConstant } from '@/URL/AppConstant';
 import { DefaultBackButton } from '@/Widgets/DefaultBackButton';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
-import { contentPageStyles } from '@/Widgets/contentPageStyles';
+import { CONTENT_PAGE_INSET, contentPageStyles } from '@/Widgets/contentPageStyles';
 import { Text } from '@/Widgets/Text';
 
 import { BlogPhoto } from './BlogPhoto';
+import { ScrollView } from '@/Widgets/Scroll';
 
 function Fact({
   icon,
@@ -74,14 +75,19 @@ export function BlogDetails(): ReactNode {
               fontWeight: 'bold',
               fontSize: 24,
               color: Themes.Text_Color,
-              paddingHorizontal: 5,
+              paddingHorizontal: CONTENT_PAGE_INSET,
               paddingTop: 10,
             }}
           >
             {post.title ?? ''}
           </Text>
           <View
-            style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 5 }}
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              paddingHorizontal: CONTENT_PAGE_INSET,
+            }}
           >
             {date ? <Fact icon="calendar-today" label={Helper.getDateTime(date, true)} /> : null}
             <Fact icon="remove-red-eye" label={`${post.views ?? ''} ${language.views}`} />

@@ -18,6 +18,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { SwipeRefresh } from '@/Widgets/SwipeRefresh';
+import { FadeOut } from '@/Widgets/FadeOut';
 import { Text } from '@/Widgets/Text';
 
 import { BlogPhoto } from './BlogPhoto';
@@ -94,6 +95,8 @@ function BlogCard({
         <View style={{ height: EXCERPT_HEIGHT, overflow: 'hidden', backgroundColor: Themes.White }}>
           {/* No link handler: the whole card opens the post, and its links stay plain text. */}
           <Html markup={post.details ?? ''} selectorStyles={selectorStyles} />
+          {/* The box cuts wherever the text is: the last line fades out rather than being sliced. */}
+          <FadeOut color={Themes.White} />
         </View>
       </Pressable>
     </HeroAnimation>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -19,6 +19,7 @@ import { Form } from '@/Widgets/Form';
 import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { SocialView } from '@/Widgets/SocialView';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const sidePadding = EdgeInsets.symmetric({ horizontal: Dimension.Padding });
 

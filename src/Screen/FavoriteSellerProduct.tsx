@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -13,13 +13,12 @@ import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
 import { HorizontalProductSkeleton } from '@/Widgets/HorizontalProductSkeleton';
+import { staggerIndex } from '@/Widgets/EntryAnimation';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { Dimension } from '@/Dimension/Dimension';
 import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
-
-/** Entries further down wait no longer than the tenth: they are built as the list scrolls. */
-const STAGGER_SPAN = 10;
+import { FlatList } from '@/Widgets/Scroll';
 
 /** The products of one shop; a tap opens a product. */
 export function FavoriteSellerProduct(): ReactNode {
@@ -64,7 +63,7 @@ export function FavoriteSellerProduct(): ReactNode {
           data={products}
           keyExtractor={(item, i) => `${item.id ?? 'p'}-${i}`}
           renderItem={({ item, index }) => (
-            <ListAnimation index={index % STAGGER_SPAN}>{productList(item)}</ListAnimation>
+            <ListAnimation index={staggerIndex(index)}>{productList(item)}</ListAnimation>
           )}
           contentContainerStyle={{ paddingBottom: 10 }}
           initialNumToRender={8}

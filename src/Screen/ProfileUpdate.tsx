@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { pictureAddress } from '@/AppHelper/PictureAddress';
@@ -20,6 +20,7 @@ import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const CIRCLE = 120;
 

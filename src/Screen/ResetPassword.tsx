@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -16,6 +16,7 @@ import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { Form } from '@/Widgets/Form';
 import type { TextEditingController } from '@/Widgets/FormControllers';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 function PasswordField({
   controller,

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { Themes } from '@/Theme/Themes';
 
-import { Outlined, SkeletonColumn } from './SkeletonShapes';
+import { Outlined, SkeletonColumn, SkeletonLine } from './SkeletonShapes';
 
 /** Five category rows: a circle, a bar and a plus sign, all outlined. */
 export function CategorySkeleton(): ReactNode {
@@ -28,7 +27,7 @@ export function CategorySkeleton(): ReactNode {
           </View>
           <Outlined style={{ flex: 1, height: 20, borderRadius: 10 }} />
           <View style={{ margin: 10 }}>
-            <MaterialIcons name="add" size={24} color={Themes.White} />
+            <MaterialIcons name="add" size={24} color={SkeletonLine} />
           </View>
         </Outlined>
       )}

@@ -1,6 +1,6 @@
 import countries from 'i18n-iso-countries';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Countries } from '@/AppHelper/Countries';
 import { Dimension } from '@/Dimension/Dimension';
@@ -12,6 +12,7 @@ import { DefaultTextField } from './DefaultTextField';
 import { showDialog } from './DialogHost';
 import { TextEditingController } from './FormControllers';
 import { Text } from './Text';
+import { FlatList } from './Scroll';
 
 /** The country's flag as its two regional-indicator letters; nothing for a name without a code. */
 export function flagOf(name: string): string {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Themes } from '@/Theme/Themes';
@@ -27,7 +27,19 @@ export function DefaultBackButton({ context }: { context: ScreenContext }): Reac
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name="arrow-back-ios" size={24} color={Themes.Icon_Color} />
+      {/* A translucent dark disc keeps the white arrow readable over a pale picture. */}
+      <View
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+        }}
+      >
+        <MaterialIcons name="arrow-back-ios-new" size={20} color={Themes.Icon_Color} />
+      </View>
     </Pressable>
   );
 }

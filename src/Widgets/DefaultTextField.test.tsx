@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { Themes } from '@/Theme/Themes';
 
 import { DefaultTextField, type DefaultTextFieldProps } from './DefaultTextField';
 import { Form } from './Form';
@@ -105,5 +108,30 @@ describe('DefaultTextField tap-only mode', () => {
 
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Portugal')).toBeTruthy();
+  });
+});
+
+describe('DefaultTextField border', () => {
+  it.each([
+    ['a plain field', false, Themes.TexftFieldBorder, Themes.Primary],
+    ['a field in error', true, Themes.Red, Themes.Red],
+  ])('%s draws its focus in its own border', (_case, isError, resting, focused) => {
+    const controller = new TextEditingController();
+    const form = renderForm(<DefaultTextField controller={controller} label="Name" />);
+    // An empty field fails the form's check.
+    if (isError) act(() => void form.validate());
+    const input = screen.UNSAFE_getByType(TextInput);
+    // The outline is drawn once the field knows its size.
+    const box = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+    )[0];
+    act(() => box.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 48 } } }));
+    const stroke = () => screen.UNSAFE_getByType(Path).props.stroke as string;
+
+    expect(stroke()).toBe(resting);
+    fireEvent(input, 'focus');
+    expect(stroke()).toBe(focused);
+    fireEvent(input, 'blur');
+    expect(stroke()).toBe(resting);
   });
 });

@@ -67,12 +67,24 @@ export function requiredFieldError(text: string, label?: string): string | null 
   return word === '' ? required : required.split(word).join('');
 }
 
-/** The field's outline: 2 wide, in the border colour, or red for an error. */
-export function textFieldBorder({ isError = false }: { isError?: boolean } = {}): {
+/**
+ * Turns the browser's own focus frame off on an input that draws its focus itself. Browsers draw an "auto"
+ * outline at any width, so only the style "none" removes it; the style types know no "none", hence the cast.
+ */
+export const noBrowserFocusFrame = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/**
+ * The field's outline: 2 wide, in the border colour, red for an error, and the primary colour while it has the
+ * focus (the one focus mark: the browser's own frame is off inside the field).
+ */
+export function textFieldBorder({
+  isError = false,
+  isFocused = false,
+}: { isError?: boolean; isFocused?: boolean } = {}): {
   color: string;
   width: number;
 } {
-  return { color: isError ? Themes.Red : Themes.TexftFieldBorder, width: 2 };
+  return { color: isError ? Themes.Red : isFocused ? Themes.Primary : Themes.TexftFieldBorder, width: 2 };
 }
 
 const KEYBOARDS: Record<TextInputType, KeyboardTypeOptions> = {
@@ -200,7 +212,9 @@ export function DefaultTextField({
   const labelFloatLeft = 12;
   const labelFloatTop = 1 - (LINE_HEIGHT * FLOAT_SCALE) / 2;
   const fill = !enable ? 'transparent' : (backgroundColor ?? Themes.withAlpha(Themes.Primary, 15));
-  const border = borderEnable ? textFieldBorder({ isError: error !== null }) : null;
+  const border = borderEnable
+    ? textFieldBorder({ isError: error !== null, isFocused: hasFocus && onTap === undefined })
+    : null;
   const gap: [number, number] | null =
     isFloating && labelWidth > 0 ? [labelFloatLeft - 4, labelFloatLeft + labelWidth * FLOAT_SCALE + 4] : null;
   const isTapOnly = onTap !== undefined;
@@ -219,6 +233,9 @@ export function DefaultTextField({
     paddingBottom: verticalInset,
     maxHeight: isMultiline ? LINE_HEIGHT * maxLine + 2 * verticalInset : undefined,
     textAlignVertical: isMultiline ? 'top' : 'center',
+    // With a border the field's own focused border is the focus mark; a browser frame inside it would cut the
+    // label. Without one the browser's frame stays, so the focus is never invisible.
+    ...(borderEnable ? noBrowserFocusFrame : null),
   };
 
   const field = (

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { Themes } from '@/Theme/Themes';
@@ -9,6 +9,7 @@ import { DefaultDialog } from './DefaultDialog';
 import { showDialog } from './DialogHost';
 import { useMainWidth } from './mainSize';
 import { Text } from './Text';
+import { FlatList } from './Scroll';
 
 export interface DropDownFieldProps {
   /** Names the field for assistive technology and titles the list. */

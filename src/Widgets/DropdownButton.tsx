@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Dimension } from '@/Dimension/Dimension';
@@ -10,6 +10,7 @@ import { CircularProgress } from './CircularProgress';
 import { showDialog } from './DialogHost';
 import { useMainSize } from './mainSize';
 import { Text } from './Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 export interface DropdownButtonProps<T> {
   items: readonly T[];

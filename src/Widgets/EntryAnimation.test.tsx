@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { gridEntryDelay, listEntryDelay, staggerUnit } from './EntryAnimation';
+import { gridEntryDelay, listEntryDelay, staggerIndex, staggerUnit } from './EntryAnimation';
 import { GridAnimation } from './GridAnimation';
 import { ListAnimation } from './ListAnimation';
 
@@ -23,6 +23,16 @@ describe('entry stagger', () => {
     [10, 620],
   ])('list position %d waits %d ms', (index, wait) => {
     expect(listEntryDelay(index)).toBe(wait);
+  });
+
+  it.each([
+    ['list', listEntryDelay, 620],
+    ['grid', gridEntryDelay, 310],
+  ])('a long %s enters top to bottom and no entry waits longer than the tenth', (_kind, delayOf, longest) => {
+    const waits = Array.from({ length: 30 }, (_, index) => delayOf(staggerIndex(index)));
+    waits.slice(1).forEach((wait, i) => expect(wait).toBeGreaterThanOrEqual(waits[i]));
+    expect(Math.max(...waits)).toBe(longest);
+    expect(waits[29]).toBe(longest);
   });
 
   it('takes its unit as a sixth of the duration in whole milliseconds', () => {

@@ -13,6 +13,17 @@ export function staggerUnit(duration: number = AppConstant.AnimationDelay): numb
   return Math.floor(duration / 6);
 }
 
+/** Entries lower down a long list wait no longer than the tenth one: they are built as the list scrolls. */
+export const STAGGER_SPAN = 10;
+
+/**
+ * The position an entry's stagger counts from: its own, capped at `STAGGER_SPAN`, so long lists stay quick and
+ * no card enters before one above it.
+ */
+export function staggerIndex(index: number): number {
+  return Math.min(Math.max(index, 0), STAGGER_SPAN);
+}
+
 /** A list is one column: item `index` waits `index` units. */
 export function listEntryDelay(index: number, duration: number = AppConstant.AnimationDelay): number {
   return index * staggerUnit(duration);
@@ -36,11 +47,14 @@ export function EntryAnimation({
   delay,
   duration,
   motion,
+  fill = false,
 }: {
   children: ReactNode;
   delay: number;
   duration: number;
   motion: EntryMotion;
+  /** Fill the cell it sits in (a grid cell's height), so its card can too. */
+  fill?: boolean;
 }): ReactNode {
   const progress = useRef(new Animated.Value(0)).current;
 
@@ -63,5 +77,9 @@ export function EntryAnimation({
     motion === 'slide'
       ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }]
       : [{ scale: progress }];
-  return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[{ opacity: progress, transform }, fill ? { flexGrow: 1 } : null]}>
+      {children}
+    </Animated.View>
+  );
 }

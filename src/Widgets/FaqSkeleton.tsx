@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { Themes } from '@/Theme/Themes';
 
 import { ListAnimation } from './ListAnimation';
 import { SkeletonBuilder } from './SkeletonBuilder';
+import { SkeletonLine } from './SkeletonShapes';
 
 const ROWS = 5;
 
@@ -24,14 +24,14 @@ export function FaqSkeleton(): ReactNode {
                 marginRight: Dimension.Padding,
                 height: 60,
                 borderWidth: 2,
-                borderColor: Themes.White,
+                borderColor: SkeletonLine,
                 borderRadius: 5,
                 flexDirection: 'row',
                 alignItems: 'center',
                 justifyContent: 'flex-end',
               }}
             >
-              <MaterialIcons name="keyboard-arrow-down" size={30} color={Themes.White} />
+              <MaterialIcons name="keyboard-arrow-down" size={30} color={SkeletonLine} />
             </View>
           </SkeletonBuilder>
         </ListAnimation>

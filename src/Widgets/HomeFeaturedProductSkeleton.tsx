@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ListAnimation } from './ListAnimation';
 import { SkeletonBuilder } from './SkeletonBuilder';
 import { Filled } from './SkeletonShapes';
+import { ScrollView } from './Scroll';
 
 /** Ten product tiles, 160 by 180, in a strip 200 high that scrolls sideways. */
 export function HomeFeaturedProductSkeleton(): ReactNode {

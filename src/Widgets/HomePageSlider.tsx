@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -14,6 +14,7 @@ import { HomePageSliderSkeleton } from './HomePageSliderSkeleton';
 import { ImagePlaceHolder } from './ImagePlaceHolder';
 import { NetworkImage } from './NetworkImage';
 import { useMainSize } from '@/Widgets/mainSize';
+import { AnimatedScrollView, type ScrollViewHandle } from './Scroll';
 
 /** Milliseconds between two advances of the slider. */
 export const SLIDER_PERIOD = 3000;
@@ -43,7 +44,7 @@ export const HomePageSlider = memo(function HomePageSlider({ homeSlider }: HomeP
   const { width } = useMainSize();
   const pageWidth = width * VIEWPORT_FRACTION;
   const slides = homeSlider?.data ?? [];
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewHandle>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const currentPage = useRef(0);
   const offset = useRef(0);
@@ -97,7 +98,7 @@ export const HomePageSlider = memo(function HomePageSlider({ homeSlider }: HomeP
 
   return (
     <View style={{ height: SLIDER_HEIGHT, width }} accessibilityLabel="Slider">
-      <Animated.ScrollView
+      <AnimatedScrollView
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -110,7 +111,7 @@ export const HomePageSlider = memo(function HomePageSlider({ homeSlider }: HomeP
         {slides.map((slide, i) => (
           <SlidePage key={slide.id ?? i} slide={slide} width={pageWidth} />
         ))}
-      </Animated.ScrollView>
+      </AnimatedScrollView>
       <DotIndicator count={slides.length} scrollX={scrollX} pageWidth={pageWidth} />
     </View>
   );

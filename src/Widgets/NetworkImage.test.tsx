@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { ImageCache } from '@/Platform/ImageCache';
 
@@ -43,6 +43,22 @@ describe('NetworkImage', () => {
 
     expect(screen.queryByText('Waiting')).toBeNull();
     expect(screen.queryByText('No picture')).toBeNull();
+  });
+
+  it.each([
+    ['a phone', { nativeEvent: { source: { width: 300, height: 150 } } }, 240],
+    ['a browser', { nativeEvent: { target: { naturalWidth: 90, naturalHeight: 180 } } }, 60],
+    ['no size at all', { nativeEvent: {} }, 80],
+  ])('keeps the height and takes its proportions once loaded on %s', async (_where, event, width) => {
+    cache.resolve.mockResolvedValue(REMOTE);
+    render(<NetworkImage uri={REMOTE} style={{ width: 80, height: 120 }} widthFromRatio />);
+    await act(async () => undefined);
+    const frame = () =>
+      StyleSheet.flatten(picture().parent?.props.style) as { width: number; height: number };
+    expect(frame()).toMatchObject({ width: 80, height: 120 });
+
+    fireEvent(picture(), 'load', event);
+    expect(frame()).toMatchObject({ width, height: 120 });
   });
 
   it('forgets a copy that cannot be drawn and falls back to the network, then to the error view', async () => {

@@ -12,6 +12,11 @@ export interface NetworkImageProps {
   /** Shown when there is no address or the picture cannot be loaded. */
   errorView?: ReactNode;
   accessibilityLabel?: string;
+  /**
+   * The frame keeps the style's height and takes the width the picture's proportions give it once it is loaded
+   * (the style's width until then).
+   */
+  widthFromRatio?: boolean;
 }
 
 type Phase = 'resolving' | 'loading' | 'shown' | 'failed';
@@ -27,10 +32,12 @@ export function NetworkImage({
   placeholder,
   errorView,
   accessibilityLabel,
+  widthFromRatio = false,
 }: NetworkImageProps): ReactNode {
   const address = typeof uri === 'string' && uri.trim() !== '' ? uri : null;
   const [source, setSource] = useState<{ for: string; uri: string; isCopy: boolean } | null>(null);
   const [phase, setPhase] = useState<Phase>(address ? 'resolving' : 'failed');
+  const [ratio, setRatio] = useState<{ for: string; value: number } | null>(null);
 
   useEffect(() => {
     if (!address) {
@@ -62,10 +69,19 @@ export function NetworkImage({
 
   const flat = StyleSheet.flatten(style) ?? {};
   const current = source && source.for === address ? source : null;
+  const onLoad = (event: unknown) => {
+    setPhase('shown');
+    const size = naturalSizeOf(event);
+    if (widthFromRatio && size && address) setRatio({ for: address, value: size.width / size.height });
+  };
+  const frame = frameOf(flat);
+  if (widthFromRatio && ratio && ratio.for === address && typeof flat.height === 'number') {
+    frame.width = Math.round(flat.height * ratio.value);
+  }
 
   return (
     <View
-      style={[frameOf(flat), { overflow: 'hidden' }]}
+      style={[frame, { overflow: 'hidden' }]}
       accessibilityLabel={accessibilityLabel}
       accessible={!!accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
@@ -78,7 +94,7 @@ export function NetworkImage({
             { width: '100%', height: '100%', borderRadius: flat.borderRadius },
           ]}
           resizeMode={resizeMode}
-          onLoad={() => setPhase('shown')}
+          onLoad={onLoad}
           onError={onError}
         />
       ) : null}
@@ -93,6 +109,17 @@ export function NetworkImage({
       ) : null}
     </View>
   );
+}
+
+/** The loaded picture's own size: phones report it in the event's source, browsers on the loaded element. */
+export function naturalSizeOf(event: unknown): { width: number; height: number } | null {
+  const native = (event as { nativeEvent?: Record<string, unknown> } | null)?.nativeEvent;
+  const source = native?.source as { width?: unknown; height?: unknown } | undefined;
+  const element = native?.target as { naturalWidth?: unknown; naturalHeight?: unknown } | undefined;
+  const width = source?.width ?? element?.naturalWidth;
+  const height = source?.height ?? element?.naturalHeight;
+  if (typeof width !== 'number' || typeof height !== 'number' || !(width > 0) || !(height > 0)) return null;
+  return { width, height };
 }
 
 /** The box the picture fills: the caller's size, margins, position and corners, without picture-only keys. */

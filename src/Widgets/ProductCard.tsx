@@ -43,9 +43,14 @@ export function Prices({ current, previous, currentSize, previousSize }: PricesP
     marginLeft: 10,
   };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-      <Text style={now}>{priceLabel(current)}</Text>
-      <Text style={before}>{priceLabel(previous)}</Text>
+    // One line whatever the currency: the previous price gives way first, then the current one is cut.
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text style={[now, { flexShrink: 1 }]} numberOfLines={1}>
+        {priceLabel(current)}
+      </Text>
+      <Text style={[before, { flexShrink: 100 }]} numberOfLines={1}>
+        {priceLabel(previous)}
+      </Text>
     </View>
   );
 }
@@ -70,7 +75,7 @@ export interface ProductCardProps {
   product: CardProduct;
   onOpen: () => void;
   variant?: ProductCardVariant;
-  /** Height of the picture (its side, in a row); 120 unless given. */
+  /** Height of the picture (in a row, as wide as its proportions make it); 120 unless given. */
   imageHeight?: number;
   /** Width of a tile; without it the tile fills its cell. */
   width?: number;
@@ -104,7 +109,13 @@ export function ProductCard({
   const picture = (
     <NetworkImage
       uri={product.thumbnail}
-      style={{ height: imageHeight, width: isRow ? imageHeight : (width ?? '100%') }}
+      // In a row the picture keeps its proportions at the row's height; at most half the card, so the text stays.
+      style={
+        isRow
+          ? { height: imageHeight, width: imageHeight, maxWidth: '50%' }
+          : { height: imageHeight, width: width ?? '100%' }
+      }
+      widthFromRatio={isRow}
       resizeMode="cover"
       placeholder={<ImagePlaceHolder height={imageHeight} />}
       errorView={<ImagePlaceHolder height={imageHeight} isError />}
@@ -133,12 +144,15 @@ export function ProductCard({
       style={[card, isRow ? { flexDirection: 'row' } : width !== undefined ? { width } : null, style]}
     >
       {picture}
-      <View style={isRow ? { flex: 1, padding: 8, justifyContent: 'center' } : { padding: 6 }}>
+      <View style={isRow ? { flex: 1, padding: 8, justifyContent: 'center' } : { flexGrow: 1, padding: 6 }}>
         {variant === 'tile' ? (
           <>
             {title}
-            {prices}
-            {stars}
+            {/* A tile stretched to its row keeps prices and stars at its foot. */}
+            <View style={{ marginTop: 'auto' }}>
+              {prices}
+              {stars}
+            </View>
           </>
         ) : variant === 'row' ? (
           <>

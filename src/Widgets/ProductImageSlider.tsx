@@ -8,6 +8,7 @@ import { ProductImages } from '@/Class/DetailsProduct';
 import { nextSlide } from './HomePageSlider';
 import { ImagePlaceHolder } from './ImagePlaceHolder';
 import { NetworkImage } from './NetworkImage';
+import { AnimatedScrollView } from './Scroll';
 
 /** Milliseconds between two advances, and of one advance. */
 export const PRODUCT_SLIDER_PERIOD = 4000;
@@ -111,7 +112,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
 
   return (
     <View style={{ width, height }}>
-      <Animated.ScrollView
+      <AnimatedScrollView
         ref={scrollRef as never}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -150,7 +151,7 @@ export const ProductImageSlider = memo(function ProductImageSlider({
             </Animated.View>
           );
         })}
-      </Animated.ScrollView>
+      </AnimatedScrollView>
       <View
         pointerEvents="none"
         style={{

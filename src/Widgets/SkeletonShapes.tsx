@@ -12,9 +12,15 @@ export function Filled({ style, children }: { style: ViewStyle; children?: React
   return <View style={[{ backgroundColor: Themes.White }, style]}>{children}</View>;
 }
 
-/** A white outline 2 wide with a transparent inside (the category, blog and content pages' placeholders). */
+/** The outlined placeholders' line and icon colour: a grey that shows on the pages' light background. */
+export const SkeletonLine = Themes.Grey_Swatch[400];
+
+/**
+ * An outline 2 wide with a transparent inside (the category, blog and content pages' placeholders), in a grey
+ * that shows on the pages' light background (white would vanish on it).
+ */
 export function Outlined({ style, children }: { style: ViewStyle; children?: ReactNode }): ReactNode {
-  return <View style={[{ borderWidth: 2, borderColor: Themes.White }, style]}>{children}</View>;
+  return <View style={[{ borderWidth: 2, borderColor: SkeletonLine }, style]}>{children}</View>;
 }
 
 /** `count` shapes entering one after another down a column, each shimmering. */

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
-import { Themes } from '@/Theme/Themes';
 
-import { Outlined, SkeletonColumn } from './SkeletonShapes';
+import { Outlined, SkeletonColumn, SkeletonLine } from './SkeletonShapes';
 
 /** Five subcategory rows: a bar and a forward arrow, outlined. */
 export function SubCategorySkeleton(): ReactNode {
@@ -25,7 +24,7 @@ export function SubCategorySkeleton(): ReactNode {
         >
           <Outlined style={{ flex: 1, height: 20, borderRadius: 10, marginLeft: 10 }} />
           <View style={{ margin: 10 }}>
-            <MaterialIcons name="arrow-forward" size={24} color={Themes.White} />
+            <MaterialIcons name="arrow-forward" size={24} color={SkeletonLine} />
           </View>
         </Outlined>
       )}

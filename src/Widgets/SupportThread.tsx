@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { language } from '@/AppState';
@@ -17,6 +17,7 @@ import { useMainWidth } from './mainSize';
 import { NetworkImage } from './NetworkImage';
 import { EmptyInbox } from './SupportList';
 import { Text } from './Text';
+import { ScrollView } from './Scroll';
 
 const REPLY_BAR = 65;
 const PICTURE = Dimension.Size_50;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { Themes } from '@/Theme/Themes';
 
 import { rowsOf, useRefreshHeader, type Row, type SwipeRefreshProps } from './SwipeRefreshState';
+import { FlatList } from './Scroll';
 
 export type { SwipeRefreshProps } from './SwipeRefreshState';
 export { RefreshController } from './RefreshController';

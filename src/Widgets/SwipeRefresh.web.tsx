@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Themes } from '@/Theme/Themes';
 
 import { Spinner } from './Spinner';
 import { rowsOf, useRefreshHeader, type Row, type SwipeRefreshProps } from './SwipeRefreshState';
+import { FlatList } from './Scroll';
 
 export type { SwipeRefreshProps } from './SwipeRefreshState';
 export { RefreshController } from './RefreshController';

@@ -38,7 +38,8 @@ function SourceTile({
 
 /**
  * The "Choose" dialog: the camera or the gallery, then the device's picker. Answers the picked picture (its
- * `path` for uploads), or nothing when the dialog was closed or the pick cancelled or failed.
+ * `path` for uploads), or nothing when the dialog was closed or the pick cancelled. A refused permission or a
+ * failing picker rejects with the picker's `ImagePickerError`.
  */
 export async function getImage(_context: ScreenContext | undefined): Promise<PickedImage | undefined> {
   const source = await showDialog<ImageSource>((close) => (

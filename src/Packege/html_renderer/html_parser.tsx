@@ -47,6 +47,16 @@ export interface RenderContext {
 export interface Piece {
   isBlock: boolean;
   node: ReactNode;
+  /** An inline piece (a picture) that stands as a block when nothing but white space shares its line. */
+  blockAlone?: boolean;
+}
+
+const isBlank = (piece: Piece) => typeof piece.node === 'string' && piece.node.trim() === '';
+
+/** The one piece of a run that holds only a picture (and white space), to be drawn as a block. */
+function lonePicture(run: Piece[]): Piece | undefined {
+  const shown = run.filter((piece) => !isBlank(piece) && piece.node !== null);
+  return shown.length === 1 && shown[0].blockAlone === true ? shown[0] : undefined;
 }
 
 // --- Style translation ---
@@ -110,8 +120,10 @@ export function boxStyle(style: Style): ViewStyle {
   if (style.backgroundColor !== undefined) out.backgroundColor = style.backgroundColor;
   if (style.height !== undefined) {
     out.height = style.height;
-    // A fixed height shows only the start of the content.
+    // A fixed height shows only the start of the content: kept at the top, since a centred column taller than
+    // its box would show its middle.
     out.overflow = 'hidden';
+    out.justifyContent = 'flex-start';
   }
   if (style.width !== undefined && Number.isFinite(style.width)) out.width = style.width;
   else out.alignSelf = 'stretch';
@@ -134,13 +146,18 @@ export function boxStyle(style: Style): ViewStyle {
  */
 function flow(pieces: Piece[], textStyle: NativeTextStyle, fill: boolean): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: ReactNode[] = [];
+  let run: { piece: Piece; index: number }[] = [];
   const endRun = () => {
     if (run.length === 0) return;
+    const alone = lonePicture(run.map((entry) => entry.piece));
     out.push(
-      <Text key={`t${out.length}`} style={[textStyle, fill ? { alignSelf: 'stretch' } : null]}>
-        {run}
-      </Text>,
+      alone !== undefined ? (
+        <Fragment key={`p${out.length}`}>{alone.node}</Fragment>
+      ) : (
+        <Text key={`t${out.length}`} style={[textStyle, fill ? { alignSelf: 'stretch' } : null]}>
+          {run.map((entry) => keyed(entry.piece.node, entry.index))}
+        </Text>
+      ),
     );
     run = [];
   };
@@ -149,7 +166,7 @@ function flow(pieces: Piece[], textStyle: NativeTextStyle, fill: boolean): React
       endRun();
       out.push(<Fragment key={`b${index}`}>{piece.node}</Fragment>);
     } else {
-      run.push(keyed(piece.node, index));
+      run.push({ piece, index });
     }
   });
   endRun();
@@ -174,7 +191,7 @@ export function StyledText({ span, style, fill = false }: StyledTextProps): Reac
   const flat = Object.assign({}, ...textStyle) as NativeTextStyle;
   // Nothing to draw (an empty body, "hr"): no empty line either.
   if (span.length === 0 || span.every((piece) => piece.node === null || piece.node === '')) return null;
-  if (span.every((piece) => !piece.isBlock)) {
+  if (span.every((piece) => !piece.isBlock) && lonePicture(span) === undefined) {
     return (
       <Text style={[flat, { alignSelf: fills ? 'stretch' : 'flex-start' }]}>
         {span.map((piece, index) => keyed(piece.node, index))}
@@ -256,11 +273,15 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
     // control would be nested in the first.
     if (C.parser.onLinkOpen === undefined) {
       return pieces.every((piece) => !piece.isBlock)
-        ? { isBlock: false, node: <Text style={textStyle()}>{pieces.map((p, i) => keyed(p.node, i))}</Text> }
+        ? {
+            isBlock: false,
+            node: <Text style={textStyle()}>{pieces.map((p, i) => keyed(p.node, i))}</Text>,
+            blockAlone: lonePicture(pieces) !== undefined,
+          }
         : { isBlock: true, node: <View>{flow(pieces, textStyle(), true)}</View> };
     }
     const open = () => openLink(C.parser, E.href);
-    if (pieces.every((piece) => !piece.isBlock)) {
+    if (pieces.every((piece) => !piece.isBlock) && lonePicture(pieces) === undefined) {
       return {
         isBlock: false,
         node: (
@@ -299,6 +320,8 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
     return {
       isBlock: false,
       node: <Text style={textStyle()}>{pieces.map((piece, index) => keyed(piece.node, index))}</Text>,
+      // A span around nothing but a picture still lets the picture stand alone.
+      blockAlone: lonePicture(pieces) !== undefined,
     };
   }
   return {

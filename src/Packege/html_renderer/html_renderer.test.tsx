@@ -246,6 +246,47 @@ describe('Html links and pictures', () => {
   });
 
   it.each([
+    ['its file name', 'asset:logo.png'],
+    ['its asset path', 'asset:assets/images/logo.png'],
+  ])('draws a bundled picture named by %s', (_how, src) => {
+    render(<Html markup={`<p><img src="${src}" alt="Store"></p>`} />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toBe(require('../../../assets/images/logo.png'));
+    expect(picture.props.accessibilityLabel).toBe('Store');
+  });
+
+  /** The text of the nearest text above `node`, or null when it sits in none. */
+  function lineAround(node: Instance): string | null {
+    let current = node.parent;
+    while (current && current.type !== 'Text') current = current.parent;
+    if (!current) return null;
+    const texts: string[] = [];
+    const collect = (item: unknown) => {
+      if (typeof item === 'string') texts.push(item);
+      else if (item && typeof item === 'object' && 'children' in item)
+        (item as { children: unknown[] }).children.forEach(collect);
+    };
+    collect(current);
+    return texts.join('');
+  }
+
+  it.each([
+    ['a bundled', 'asset:logo.png', () => screen.UNSAFE_getByType(Image)],
+    ['a network', 'https://shop.example/dot.png', () => screen.getByLabelText('Dot')],
+  ])(
+    'keeps %s picture inside a sentence in its line, and one alone in its block out of any',
+    async (_kind, src, find) => {
+      const { rerender } = render(<Html markup={`<p>Before <img src="${src}" alt="Dot"> after</p>`} />);
+      await act(async () => undefined);
+      expect(lineAround(find() as Instance)).toBe('Before  after');
+
+      rerender(<Html markup={`<p>Before</p><p> <img src="${src}" alt="Dot"> </p>`} />);
+      await act(async () => undefined);
+      expect(lineAround(find() as Instance)).toBeNull();
+    },
+  );
+
+  it.each([
     ['<img alt="No source here">', 'No source here'],
     ['<img src="data:image/png;base64,@@@" alt="Broken data">', 'Broken data'],
     ['<img src="asset:unknown.png" alt="Unknown asset">', 'Unknown asset'],
@@ -276,7 +317,7 @@ describe('Html layout details', () => {
     expect(screen.queryByText('(')).toBeNull();
   });
 
-  it('gives a fixed height box that clips, as the blog excerpt needs', () => {
+  it('gives a fixed height box that clips at its start, as the blog excerpt needs', () => {
     render(
       <Html
         markup="<p>First</p><p>Second</p>"
@@ -286,6 +327,7 @@ describe('Html layout details', () => {
     expect(hostAbove(screen.getByText('First'), (style) => style.height === 60)).toMatchObject({
       overflow: 'hidden',
       paddingBottom: 10,
+      justifyContent: 'flex-start',
     });
   });
 

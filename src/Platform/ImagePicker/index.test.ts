@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { pickImage } from './index';
+import { ImagePickerError, pickImage } from './index';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -11,7 +11,6 @@ const picker = jest.mocked(ExpoImagePicker);
 
 beforeEach(() => {
   jest.resetAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
 });
 
@@ -31,18 +30,32 @@ describe('pickImage on phones', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
   });
 
-  it.each<[string, () => void]>([
-    [
-      'a cancelled pick',
-      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
-    ],
+  it('gives nothing for a cancelled pick', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await expect(pickImage('camera')).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => void, string, string]>([
     [
       'a refused camera',
       () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+      'permission',
+      'Camera access was refused',
     ],
-    ['a failing picker', () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera'))],
-  ])('gives nothing for %s and does not throw', async (_case, arrange) => {
+    [
+      'a failing picker',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('no camera')),
+      'failed',
+      'no camera',
+    ],
+  ])('rejects %s with the reason', async (_case, arrange, reason, message) => {
     arrange();
-    await expect(pickImage('camera')).resolves.toBeUndefined();
+    const failure = await pickImage('camera').then(
+      () => undefined,
+      (problem: unknown) => problem,
+    );
+    expect(failure).toBeInstanceOf(ImagePickerError);
+    expect(failure).toMatchObject({ reason, message: expect.stringContaining(message) });
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(reason === 'permission' ? 0 : 1);
   });
 });

@@ -1,8 +1,16 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { fileNameOf, type ImagePickerLayer, type ImageSource, type PickedImage } from './types';
+import {
+  asPickerError,
+  fileNameOf,
+  ImagePickerError,
+  type ImagePickerLayer,
+  type ImageSource,
+  type PickedImage,
+} from './types';
 
-export type { ImageSource, PickedImage } from './types';
+export type { ImagePickerFailure, ImageSource, PickedImage } from './types';
+export { ImagePickerError } from './types';
 
 async function launch(source: ImageSource): Promise<ExpoImagePicker.ImagePickerResult | undefined> {
   const options: ExpoImagePicker.ImagePickerOptions = {
@@ -12,7 +20,11 @@ async function launch(source: ImageSource): Promise<ExpoImagePicker.ImagePickerR
   };
   if (source === 'camera') {
     const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return undefined;
+    if (!permission.granted)
+      throw new ImagePickerError(
+        'permission',
+        'Camera access was refused: allow it in the settings to take a picture',
+      );
     return ExpoImagePicker.launchCameraAsync(options);
   }
   // The system photo picker needs no library permission.
@@ -34,9 +46,8 @@ export const ImagePicker = {
         mimeType: asset.mimeType ?? undefined,
       };
     } catch (error) {
-      // A picker that fails (no camera, a revoked permission) is the same as none chosen for the caller.
-      console.warn('Image picker failed', error);
-      return undefined;
+      // No camera, a refused or revoked permission: the caller says why rather than acting as if none was chosen.
+      throw asPickerError(error);
     }
   },
 } satisfies ImagePickerLayer;

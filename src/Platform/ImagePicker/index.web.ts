@@ -1,6 +1,7 @@
-import type { ImagePickerLayer, ImageSource, PickedImage } from './types';
+import { asPickerError, type ImagePickerLayer, type ImageSource, type PickedImage } from './types';
 
-export type { ImageSource, PickedImage } from './types';
+export type { ImagePickerFailure, ImageSource, PickedImage } from './types';
+export { ImagePickerError } from './types';
 
 /** How long after the page regains focus a chooser that reported nothing counts as cancelled. */
 const FOCUS_GRACE_MS = 1000;
@@ -51,8 +52,7 @@ export const ImagePicker = {
     try {
       return await choose(source);
     } catch (error) {
-      console.warn('Image picker failed', error);
-      return undefined;
+      throw asPickerError(error);
     }
   },
 } satisfies ImagePickerLayer;

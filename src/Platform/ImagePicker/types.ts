@@ -14,8 +14,32 @@ export interface PickedImage {
 }
 
 export interface ImagePickerLayer {
-  /** One picture, without any size or quality limit. Cancelled, refused or failed: nothing; never throws. */
+  /**
+   * One picture, without any size or quality limit. Cancelled: nothing. A refused permission or a picker that
+   * fails rejects with an `ImagePickerError`, so the caller can say why.
+   */
   pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+}
+
+/** Why no picture came back: the user refused access, or the picker itself failed. */
+export type ImagePickerFailure = 'permission' | 'failed';
+
+export class ImagePickerError extends Error {
+  readonly reason: ImagePickerFailure;
+
+  constructor(reason: ImagePickerFailure, message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'ImagePickerError';
+    this.reason = reason;
+  }
+}
+
+/** Anything a picker threw, as an `ImagePickerError` (one already of that kind kept as it is). */
+export function asPickerError(problem: unknown): ImagePickerError {
+  if (problem instanceof ImagePickerError) return problem;
+  const message =
+    problem instanceof Error && problem.message !== '' ? problem.message : 'The image picker failed';
+  return new ImagePickerError('failed', message, problem);
 }
 
 /** The last segment of a path or address, for pickers that give no file name. */

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** The trailing eye of a password field: the open eye while the text is hidden, the crossed eye while shown. */
 export function PasswordEye({ isHidden, onPress }: { isHidden: boolean; onPress: () => void }): ReactNode {

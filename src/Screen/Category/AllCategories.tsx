@@ -124,7 +124,14 @@ export function categoryItem(
 export function AllCategories(): ReactNode {
   const main = useHolder(MainPageProvider);
   useAppTheme();
-  if (main.isCategoryLoading) return <CategorySkeleton />;
+  // The page's own background behind the placeholders, so the tab keeps one colour from loading to loaded.
+  if (main.isCategoryLoading) {
+    return (
+      <View style={{ flex: 1, backgroundColor: Themes.Background }}>
+        <CategorySkeleton />
+      </View>
+    );
+  }
   const categories = main.categoryModel?.data ?? [];
   const rows = categories.map((category, i) => categoryItem(category, i, main.categoryControllers[i]));
   // A failed or empty answer still leaves something to pull down and load again.

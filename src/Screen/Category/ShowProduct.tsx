@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
@@ -13,12 +13,11 @@ import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
+import { staggerIndex } from '@/Widgets/EntryAnimation';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
-
-/** Entries lower down a long list wait no longer than the tenth one: they are built as the list scrolls. */
-export const STAGGER_SPAN = 10;
+import { FlatList } from '@/Widgets/Scroll';
 
 /** The products a category or subcategory carries, as handed over by its row; no request of its own. */
 export function ShowProduct(): ReactNode {
@@ -46,7 +45,7 @@ export function ShowProduct(): ReactNode {
           data={list.products}
           keyExtractor={(item, i) => String(item.id ?? `i${i}`)}
           renderItem={({ item, index }) => (
-            <ListAnimation index={index % STAGGER_SPAN}>
+            <ListAnimation index={staggerIndex(index)}>
               <ProductCard
                 product={item}
                 onOpen={() => open(item)}

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { globals, language } from '@/AppState';
@@ -17,6 +17,7 @@ import { useMainWidth } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
 
 import { cardStyle, CartLineAttributes, CartLineBody } from './CartLineCard';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** The view of an empty cart. */
 export function EmptyCart(): ReactNode {

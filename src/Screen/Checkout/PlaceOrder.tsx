@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, View } from 'react-native';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 
 import { actualPrice, language } from '@/AppState';
@@ -24,6 +24,7 @@ import { PageSlot } from '@/Widgets/PageSlot';
 import { Text } from '@/Widgets/Text';
 
 import { cardStyle, CartLineAttributes, CartLineBody } from './CartLineCard';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const STEP_GREY = '#DEE0E4';
 const easeIn = Easing.bezier(0.42, 0, 1, 1);

@@ -1,6 +1,6 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import type { ProductImages } from '@/Class/DetailsProduct';
 import type { ScreenContext } from '@/Route/ScreenContext';
@@ -10,6 +10,7 @@ import { showDialog, type DialogClose } from '@/Widgets/DialogHost';
 import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 
 import { photoScales, type Size } from './photoScales';
+import { ScrollView, type ScrollViewHandle } from '@/Widgets/Scroll';
 
 /** Pages this far from the one on show keep their picture mounted. */
 const MOUNT_SPAN = 1;
@@ -72,7 +73,7 @@ export interface PhotoViewProps {
 export function PhotoView({ images, index, context, onClose }: PhotoViewProps): ReactNode {
   const screen = useWindowDimensions();
   const [current, setCurrent] = useState(index);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewHandle>(null);
   const back: ScreenContext = { ...context, navigation: { ...context.navigation, pop: () => onClose() } };
 
   return (

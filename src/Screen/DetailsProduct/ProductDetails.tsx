@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { globals, language } from '@/AppState';
@@ -41,6 +41,7 @@ import {
 } from './ProductParts';
 import { CommentsTab, ReviewsTab } from './ProductTabs';
 import { RelatedProductTile } from './RelatedProductTile';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const PRICE_GREY = Themes.Grey_Swatch[700];
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Rect, SvgUri } from 'react-native-svg';
 
 import { actualPrice, globals, language } from '@/AppState';
@@ -14,6 +14,7 @@ import { CircleButton } from '@/Widgets/CircleButton';
 import { assetByPath } from '@/Widgets/KitImages';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** Texts that stay readable on white and under white (the plain green and red are too light for small type). */
 export const STOCK_GREEN = Themes.Green_Swatch[800];

@@ -57,24 +57,7 @@ export function FreshDeal({ product: initial, onOpen }: FreshDealProps): ReactNo
             marginBottom: 8,
           }}
         >
-          <DealClock seconds={seconds} />
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-around',
-              alignSelf: 'stretch',
-              paddingHorizontal: 6,
-            }}
-          >
-            {language.countdown.map((label) => (
-              <Text
-                key={label}
-                style={{ color: Themes.Text_Color, fontSize: Dimension.Text_Size_Small_Extra }}
-              >
-                {label}
-              </Text>
-            ))}
-          </View>
+          <DealClock seconds={seconds} labels={language.countdown} />
         </View>
       ) : null}
     </ProductCard>
@@ -84,13 +67,15 @@ export function FreshDeal({ product: initial, onOpen }: FreshDealProps): ReactNo
 export interface DealClockProps {
   /** Seconds left when the clock appears. */
   seconds: number;
+  /** The name under each group of digits ("Days", "Hrs", "Min", "Sec"). */
+  labels?: readonly string[];
 }
 
 /**
  * Counts down once a second to zero and stops there. It follows the wall clock rather than counting ticks, so a
  * throttled background tab does not make it lag; its timer stops when the clock goes.
  */
-export function DealClock({ seconds }: DealClockProps): ReactNode {
+export function DealClock({ seconds, labels = [] }: DealClockProps): ReactNode {
   const deadline = useRef(Date.now() + Math.max(0, seconds) * 1000);
   const [left, setLeft] = useState(Math.max(0, seconds));
 
@@ -107,15 +92,25 @@ export function DealClock({ seconds }: DealClockProps): ReactNode {
   }, []);
 
   const parts = clockParts(left);
+  // Four equal columns, each its digits over its name; the separators sit on the lines between them.
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center' }}
+      style={{ flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 6 }}
       accessibilityLabel={`Deal ends in ${parts.join(' : ')}`}
     >
       {parts.map((part, i) => (
-        <View key={i} style={{ flexDirection: 'row' }}>
-          {i > 0 ? <Text style={clockText()}>{' : '}</Text> : null}
+        <View key={i} style={{ flex: 1, alignItems: 'center' }}>
+          {i > 0 ? (
+            <View style={{ position: 'absolute', left: -4, top: 0 }}>
+              <Text style={clockText()}>:</Text>
+            </View>
+          ) : null}
           <SlidingText key={part} text={part} />
+          {labels[i] !== undefined ? (
+            <Text style={{ color: Themes.Text_Color, fontSize: Dimension.Text_Size_Small_Extra }}>
+              {labels[i]}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -30,6 +30,7 @@ import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
 
 import { FreshDeal } from './HomeFreshDeal';
+import { ScrollView } from '@/Widgets/Scroll';
 
 // Every section is memoised on its own data, so a new answer for one section redraws that section only; each
 // also follows the theme hook, so a currency or colour change still redraws them all.
@@ -66,14 +67,14 @@ function NaturalImage({ uri, fallbackRatio }: { uri: string | undefined; fallbac
   );
 }
 
-/** Two columns, `gap` apart both ways, each item as tall as it is. */
+/** Two columns, `gap` apart both ways; the two items of a row are as tall as the taller one. */
 function TwoColumns({ children, gap }: { children: ReactNode[]; gap: number }): ReactNode {
   const rows: ReactNode[][] = [];
   for (let i = 0; i < children.length; i += 2) rows.push(children.slice(i, i + 2));
   return (
     <View style={{ paddingHorizontal: gap }}>
       {rows.map((row, r) => (
-        <View key={r} style={{ flexDirection: 'row', marginTop: gap, alignItems: 'flex-start' }}>
+        <View key={r} style={{ flexDirection: 'row', marginTop: gap }}>
           <View style={{ flex: 1 }}>{row[0]}</View>
           <View style={{ width: gap }} />
           <View style={{ flex: 1 }}>{row[1] ?? null}</View>
@@ -203,7 +204,8 @@ export const FeaturedStrip = memo(function FeaturedStrip({
                 onOpen={() => onOpen(item)}
                 width={145}
                 imageHeight={130}
-                style={{ marginLeft: 8, marginVertical: 6 }}
+                // The strip's height, less the margins: every tile as tall as the strip.
+                style={{ marginLeft: 8, marginVertical: 6, flex: 1 }}
               />
             </ListAnimation>
           ))}
@@ -327,7 +329,7 @@ export const ProductGrid = memo(function ProductGrid({
       {product ? (
         <TwoColumns gap={4}>
           {product.items.map((item, i) => (
-            <GridAnimation key={String(item.id ?? `i${i}`)} index={i}>
+            <GridAnimation key={String(item.id ?? `i${i}`)} index={i} fill>
               <ProductCard
                 product={item}
                 onOpen={() => onOpen(item)}

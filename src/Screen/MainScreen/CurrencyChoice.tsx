@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /**
  * The currency drop-down of the top bar: the app's own menu of pressable names (not a native select). Its value is
@@ -50,7 +51,13 @@ export function CurrencyChoice({ onChoose }: { onChoose: (name: string) => void 
             accessibilityRole="menu"
             style={[
               styles.menu,
-              { top: menu.y, left: menu.x, minWidth: menu.width, backgroundColor: Themes.Primary },
+              // Below the button, lifted off the bar by its shadow.
+              {
+                top: menu.y + menu.height,
+                left: menu.x,
+                minWidth: menu.width,
+                backgroundColor: Themes.Primary,
+              },
             ]}
           >
             <ScrollView bounces={false}>
@@ -62,7 +69,14 @@ export function CurrencyChoice({ onChoose }: { onChoose: (name: string) => void 
                   onPress={() => choose(name)}
                   style={styles.item}
                 >
-                  <Text style={styles.name}>{name}</Text>
+                  <Text style={[styles.name, name === value ? styles.current : null]}>{name}</Text>
+                  {/* The current choice carries a check; the others keep its room, so the names line up. */}
+                  <MaterialIcons
+                    name="check"
+                    size={18}
+                    color={name === value ? Themes.White : 'transparent'}
+                    style={styles.check}
+                  />
                 </Pressable>
               ))}
             </ScrollView>
@@ -88,6 +102,14 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: Dimension.Size_4,
     elevation: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
   },
-  item: { paddingHorizontal: Dimension.Size_12, paddingVertical: Dimension.Size_10 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Dimension.Size_12,
+    paddingVertical: Dimension.Size_10,
+  },
+  current: { fontWeight: Dimension.textBold },
+  check: { marginLeft: Dimension.Size_8 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -18,6 +18,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { MyOrderSkeleton } from '@/Widgets/MyOrderSkeleton';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** The signed-in user's orders as cards, in the back end's order; a card opens the order's details. */
 export function MyOrderPage(): ReactNode {

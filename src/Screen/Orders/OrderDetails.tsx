@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -21,6 +21,7 @@ import { NetworkImage } from '@/Widgets/NetworkImage';
 import { Text } from '@/Widgets/Text';
 
 import { OrderTimeline } from './OrderTimeline';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const BAND = 160;
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -16,6 +16,7 @@ import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { Form } from '@/Widgets/Form';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const NODE = 20;
 const LINE = 2.5;

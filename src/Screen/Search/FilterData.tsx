@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
@@ -12,6 +12,7 @@ import { DefaultTextField } from '@/Widgets/DefaultTextField';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { useMainSize } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 export interface FilterDataProps {
   highestPrice: number;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -17,17 +17,18 @@ import { poppinsFamily } from '@/Widgets/fonts';
 import { AppConstant } from '@/URL/AppConstant';
 import { CircularProgress } from '@/Widgets/CircularProgress';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
+import { noBrowserFocusFrame } from '@/Widgets/DefaultTextField';
 import { showDialog } from '@/Widgets/DialogHost';
 import { EmptyView } from '@/Widgets/EmptyView';
+import { staggerIndex } from '@/Widgets/EntryAnimation';
 import { GridAnimation } from '@/Widgets/GridAnimation';
 import { HeroAnimation } from '@/Widgets/HeroAnimation';
 import { ProductCard } from '@/Widgets/ProductCard';
 import { Text } from '@/Widgets/Text';
 
 import { FilterData } from './FilterData';
+import { FlatList } from '@/Widgets/Scroll';
 
-/** Hits further down wait no longer than the tenth: the grid builds them only as it scrolls to them. */
-const STAGGER_SPAN = 10;
 /** Every card is this tall (two lines kept for the title), so the grid knows each row's place without measuring. */
 const CARD_HEIGHT = 210;
 const GAP = 4;
@@ -36,7 +37,14 @@ const TOP = 10;
 
 /** One hit's card: the picture, the title, the prices and the stars. */
 export function searchItem(hit: SearchData, onOpen: (hit: SearchData) => void): ReactNode {
-  return <ProductCard product={hit} onOpen={() => onOpen(hit)} priceSize={Dimension.Text_Size} />;
+  return (
+    <ProductCard
+      product={hit}
+      onOpen={() => onOpen(hit)}
+      priceSize={Dimension.Text_Size}
+      style={{ flex: 1 }}
+    />
+  );
 }
 
 function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
@@ -74,16 +82,15 @@ function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
         cursorColor={Themes.Primary}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={
-          {
-            flex: 1,
-            marginLeft: 6,
-            color: Themes.Text_Color,
-            fontSize: Dimension.Text_Size,
-            fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
-            outlineStyle: 'none',
-          } as object
-        }
+        style={{
+          flex: 1,
+          marginLeft: 6,
+          color: Themes.Text_Color,
+          fontSize: Dimension.Text_Size,
+          fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
+          // The field's primary border shows the focus.
+          ...noBrowserFocusFrame,
+        }}
       />
       {search.isLoading ? (
         <View style={{ width: 25, height: 25 }} accessibilityLabel="Searching">
@@ -121,8 +128,18 @@ function Results({
       contentContainerStyle={{ paddingLeft: 10, paddingTop: TOP, paddingRight: 10 }}
       getItemLayout={(_rows, row) => ({ length: ROW, offset: TOP + ROW * row, index: row })}
       renderItem={({ item, index }) => (
-        <View style={{ flex: 1, marginLeft: index % 2 === 1 ? GAP : 0 }}>
-          <GridAnimation index={index % STAGGER_SPAN}>{searchItem(item, onOpen)}</GridAnimation>
+        // Half the row each, the gap split between the two, so a last hit alone keeps its column's width.
+        <View
+          style={{
+            width: '50%',
+            height: CARD_HEIGHT,
+            paddingLeft: index % 2 === 1 ? GAP / 2 : 0,
+            paddingRight: index % 2 === 0 ? GAP / 2 : 0,
+          }}
+        >
+          <GridAnimation index={staggerIndex(index)} fill>
+            {searchItem(item, onOpen)}
+          </GridAnimation>
         </View>
       )}
       // Few rows alive at once keeps a thousand hits smooth (the first rows always stay): half a screen on

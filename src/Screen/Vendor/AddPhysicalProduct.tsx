@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -31,6 +31,7 @@ import {
   ProductSizeRows,
   ProductWholeSaleRows,
 } from './ProductFormRows';
+import { ScrollView } from '@/Widgets/Scroll';
 
 type Holder = AddPhysicalProductProvider;
 

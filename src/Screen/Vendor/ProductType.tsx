@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -14,6 +14,7 @@ import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { useMainSize } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** One kind of product the marketplace knows. */
 export interface Type {

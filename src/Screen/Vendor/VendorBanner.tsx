@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -16,6 +16,7 @@ import { getImage } from '@/Widgets/getImage';
 import { ImageFromNetwork } from '@/Widgets/ImageFormNetwork';
 import { useMainSize } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** The shop's current banner and a picture picked to replace it, shown on the device only. */
 export function VendorBanner(): ReactNode {

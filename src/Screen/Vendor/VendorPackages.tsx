@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { Helper } from '@/AppHelper/Helper';
@@ -17,6 +17,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { PackagesSkeleton } from '@/Widgets/PackagesSkeleton';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** What the price circle reads: "Free" for a price of exactly "0", else the currency, a blank and the price. */
 export function planPriceText(plan: Subs): string {

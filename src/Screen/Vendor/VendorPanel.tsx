@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -16,6 +16,7 @@ import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 const ARROW_MS = 200;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -17,6 +17,7 @@ import { EmptyView } from '@/Widgets/EmptyView';
 import type { TextEditingController } from '@/Widgets/FormControllers';
 import { LoadingView } from '@/Widgets/LoadingView';
 import { Text } from '@/Widgets/Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 /** The shop's four social addresses with their show switches. */
 export function VendorSocialLinks(): ReactNode {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type TextStyle } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
@@ -19,6 +19,7 @@ import { DialogButton } from '../DialogButton';
 import { showDialog } from '../DialogHost';
 import { useMainSize } from '../mainSize';
 import { Text } from '../Text';
+import { ScrollView } from '@/Widgets/Scroll';
 
 // The wheel's library is loaded the first time its page opens.
 const ColorWheelPage = lazy(async () => ({ default: (await import('./ColorWheelPage')).ColorWheelPage }));

@@ -1,9 +1,11 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { HtmlIframe } from '@/Platform/HtmlIframe';
 import { HtmlAudio, HtmlVideo } from '@/Platform/HtmlMedia';
+import { pictureAssetByName } from '@/Widgets/KitImages';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 
 import { ContainerSpan, nativeTextStyle, type Piece, type RenderContext } from '../html_parser';
@@ -23,10 +25,19 @@ import {
 import { isWebAddress } from './utils';
 
 /**
- * The pictures shipped with the app that markup may name as "asset:<name>". Bundled pictures must be
- * required statically, so the app registers the ones it offers here; an unknown name shows the alt text.
+ * The bundled picture "asset:<name>" stands for (by asset path or file name), with its size when the bundle
+ * records it; an unknown name shows the alt text.
  */
-export const HtmlAssets: Record<string, ImageSourcePropType> = {};
+function assetPicture(name: string): { source: number; uri: string; size?: Size } | undefined {
+  const module = pictureAssetByName(name);
+  if (module === undefined) return undefined;
+  const asset = Asset.fromModule(module);
+  const size =
+    asset.width != null && asset.height != null && asset.width > 0 && asset.height > 0
+      ? { width: asset.width, height: asset.height }
+      : undefined;
+  return { source: module, uri: asset.uri, size };
+}
 
 interface Size {
   width: number;
@@ -71,23 +82,24 @@ export function ImageContentView({
   context: RenderContext;
 }): ReactNode {
   const source = pictureSource(element.src);
-  const uri = source.kind === 'data' || source.kind === 'network' ? source.uri : undefined;
-  const size = useNaturalSize(uri);
+  const asset = source.kind === 'asset' ? assetPicture(source.name) : undefined;
+  const uri =
+    source.kind === 'data' || source.kind === 'network' ? source.uri : asset?.size ? undefined : asset?.uri;
+  const measured = useNaturalSize(uri);
   const alt = <AltText alt={element.alt} context={context} />;
   if (source.kind === 'none') return alt;
 
   let picture: ReactNode = alt;
   if (source.kind === 'asset') {
-    const asset = HtmlAssets[source.name];
-    const resolved = asset === undefined ? undefined : Image.resolveAssetSource(asset);
-    if (asset !== undefined && resolved != null && resolved.width > 0 && resolved.height > 0) {
-      picture = <Image source={asset} style={naturalStyle(resolved)} accessibilityLabel={element.alt} />;
+    const size = asset?.size ?? measured;
+    if (asset !== undefined && size !== undefined) {
+      picture = <Image source={asset.source} style={naturalStyle(size)} accessibilityLabel={element.alt} />;
     }
-  } else if (uri !== undefined && size !== undefined) {
+  } else if (uri !== undefined && measured !== undefined) {
     picture = (
       <NetworkImage
         uri={uri}
-        style={naturalStyle(size)}
+        style={naturalStyle(measured)}
         resizeMode="contain"
         placeholder={alt}
         errorView={alt}
@@ -168,8 +180,9 @@ function RubyView({ element, context }: { element: RubyElement; context: RenderC
 
 /** The view of a replaced element; C is the render context of its parent. */
 export function replacedToWidget(E: ReplacedElement, C: RenderContext): Piece {
+  // A picture flows in its line of text; alone in its block it stands as a block.
   if (E instanceof ImageContentElement)
-    return { isBlock: true, node: <ImageContentView element={E} context={C} /> };
+    return { isBlock: false, blockAlone: true, node: <ImageContentView element={E} context={C} /> };
   if (E instanceof IframeContentElement) return { isBlock: true, node: <IframeView element={E} /> };
   if (E instanceof VideoContentElement) return { isBlock: true, node: <VideoView element={E} /> };
   if (E instanceof AudioContentElement) return { isBlock: true, node: <AudioView element={E} context={C} /> };

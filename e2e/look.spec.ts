@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND_URL } from './ports';
+
+// How the screens lay themselves out in a phone's browser: the search grid and the text fields' focus mark.
+
+type Hit = { id: number; title: string };
+
+async function control(page: Page, path: string, body?: unknown) {
+  const response = await page.request.post(BACKEND_URL + path, { data: body ?? {} });
+  expect(response.ok()).toBeTruthy();
+}
+
+test.beforeEach(async ({ page }) => {
+  await control(page, '__control/reset');
+});
+
+/** The stroke of the outline drawn around the field that holds the focus. */
+function focusedFieldStroke(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let node = document.activeElement?.parentElement ?? null;
+    while (node && !node.querySelector('svg path')) node = node.parentElement;
+    return node?.querySelector('svg path')?.getAttribute('stroke') ?? null;
+  });
+}
+
+test('an odd last search hit keeps its column width, with 4 between the cards both ways, under a frameless field', async ({
+  page,
+}) => {
+  const answer = await page.request.get(BACKEND_URL + 'api/front/search?term=set');
+  const body = (await answer.json()) as { data: Hit[] };
+  expect(body.data.length).toBeGreaterThanOrEqual(3);
+  const hits = body.data.slice(0, 3);
+  await control(page, '__control/faults', {
+    path: 'api/front/search?term=set',
+    mode: 'status',
+    status: 200,
+    body: { ...body, data: hits },
+  });
+
+  await page.goto('/');
+  await page.getByLabel('Search Product').first().click();
+  const field = page.getByLabel('Search', { exact: true });
+  await field.fill('set');
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+  const cards = hits.map((hit) => page.getByRole('button', { name: hit.title }).first());
+  for (const card of cards) await expect(card).toBeVisible();
+
+  // Polled until the cards' entry has settled.
+  await expect
+    .poll(async () => {
+      const [a, b, c] = await Promise.all(cards.map(async (card) => (await card.boundingBox())!));
+      const round = (n: number) => Math.round(n);
+      return {
+        lastWidth: round(c.width - a.width),
+        lastLeft: round(c.x - a.x),
+        across: round(b.x - (a.x + a.width)),
+        down: round(c.y - (a.y + a.height)),
+        rowTop: round(b.y - a.y),
+      };
+    })
+    .toEqual({ lastWidth: 0, lastLeft: 0, across: 4, down: 4, rowTop: 0 });
+});
+
+test('a focused text field shows its own border and no browser frame', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  const email = page.getByLabel('Email', { exact: true });
+  await expect(email).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).focus();
+  const resting = await page.evaluate(() => {
+    const input = document.querySelector('input[aria-label="Email"], input[aria-label="Email" i]');
+    let node = input?.parentElement ?? null;
+    while (node && !node.querySelector('svg path')) node = node.parentElement;
+    return node?.querySelector('svg path')?.getAttribute('stroke') ?? null;
+  });
+
+  // The keyboard reaches the field, as a keyboard user's would.
+  await page.keyboard.press('Shift+Tab');
+  await expect(email).toBeFocused();
+  // Browsers draw an "auto" outline whatever its width: only "none" takes the frame away.
+  expect(await email.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+  const focused = await focusedFieldStroke(page);
+  expect(focused).not.toBeNull();
+  expect(focused).not.toBe(resting);
+});
