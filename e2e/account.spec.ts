@@ -118,8 +118,40 @@ test('the password is changed, and the new one signs in', async ({ page }) => {
 
   const login = (password: string) =>
     page.request.post(BACKEND_URL + 'api/user/login', { form: { email: USER, password } });
-  expect((await (await login('secret99')).json()).status).toBe(true);
   expect((await (await login('demo1234')).json()).status).toBe(false);
+
+  // Out, then in again through the sign-in page with the new password.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Logout' }).first().click();
+  await expect(page.getByRole('heading', { name: 'LOGIN NOW' })).toBeVisible();
+  await page.getByLabel('Email', { exact: true }).fill(USER);
+  await page.getByLabel('Password', { exact: true }).fill('secret99');
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Logout' }).first()).toBeVisible();
+});
+
+test('a product added to the wishlist from its page shows in the wishlist', async ({ page }) => {
+  await signInAs(page, USER);
+  const details = await page.request.get(`${BACKEND_URL}api/front/product/24/details`);
+  const { title } = ((await details.json()) as { data: { title: string } }).data;
+  await page.goto('/');
+  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByText(title, { exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await page.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect
+    .poll(async () => {
+      const requests = (await (await page.request.get(`${BACKEND_URL}__control/requests`)).json()) as {
+        data: { path: string }[];
+      };
+      return requests.data.filter((r) => r.path === 'api/user/wishlist/add').length;
+    })
+    .toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: { push(n: string): void } }).__e2e.push('Wishlist'),
+  );
+  await expect(page.getByRole('heading', { name: 'WishList' })).toBeVisible();
+  await expect(productCard(page, title)).toBeVisible();
 });
 
 test('the drawer opens the wishlist, and an entry is removed from it', async ({ page }) => {
@@ -219,6 +251,7 @@ test('signing out keeps the cart, and after a reload nobody is signed in', async
   await page.reload();
   await expect(page.getByRole('button', { name: 'Cart' })).toContainText('1', { timeout: 15_000 });
   await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByRole('heading', { name: 'LOGIN NOW' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('auth'))).toBeNull();
 });
