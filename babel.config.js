@@ -1,9 +1,13 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  api.cache.using(() => `${process.env.NODE_ENV}:${platform}`);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS, where `import()` fails: screens loaded on first use are required there instead.
-    // Metro and the web export keep their own code splitting.
-    plugins: process.env.NODE_ENV === 'test' ? [require('./test/dynamicImport.js')] : [],
+    plugins: [
+      // Jest runs CommonJS, where `import()` fails: screens loaded on first use are required there instead.
+      // Metro and the web export keep their own code splitting.
+      ...(process.env.NODE_ENV === 'test' ? [require('./test/dynamicImport.js')] : []),
+      ...(platform === 'web' ? [require('./scripts/webWeakRequire.js')] : []),
+    ],
   };
 };

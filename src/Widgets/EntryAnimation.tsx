@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConstant } from '@/URL/AppConstant';
 
@@ -38,24 +38,61 @@ export function gridEntryDelay(index: number, duration: number = AppConstant.Ani
 
 export type EntryMotion = 'slide' | 'scale';
 
-/**
- * Runs one item's entry: fully transparent while it waits `delay`, then `duration` of motion and fade on the
- * ease curve. The timer and the animation end with the item's view.
- */
-export function EntryAnimation({
-  children,
-  delay,
-  duration,
-  motion,
-  fill = false,
-}: {
+interface EntryAnimationProps {
   children: ReactNode;
   delay: number;
   duration: number;
   motion: EntryMotion;
   /** Fill the cell it sits in (a grid cell's height), so its card can too. */
   fill?: boolean;
-}): ReactNode {
+}
+
+/**
+ * Runs one item's entry: fully transparent while it waits `delay`, then `duration` of motion and fade on the
+ * ease curve. The timer and the animation end with the item's view.
+ */
+export function EntryAnimation(props: EntryAnimationProps): ReactNode {
+  return Platform.OS === 'web' ? <WebEntry {...props} /> : <NativeEntry {...props} />;
+}
+
+/**
+ * On web the browser runs the entry as a CSS animation: a page of cards entering at once would otherwise redraw
+ * every card from JavaScript on every frame, and keep the page busy while it loads.
+ */
+function WebEntry({ children, delay, duration, motion, fill = false }: EntryAnimationProps): ReactNode {
+  const timing = {
+    animationDuration: `${duration}ms`,
+    animationDelay: `${Math.max(delay, 0)}ms`,
+  } as ViewStyle;
+  return (
+    <View
+      style={[motion === 'slide' ? webStyles.slide : webStyles.scale, timing, fill ? webStyles.fill : null]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const webStyles = StyleSheet.create({
+  slide: {
+    animationKeyframes: [
+      { '0%': { opacity: 0, transform: 'translateY(50px)' }, '100%': { opacity: 1, transform: 'none' } },
+    ],
+    animationTimingFunction: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    animationFillMode: 'both',
+  } as ViewStyle,
+  scale: {
+    animationKeyframes: [
+      { '0%': { opacity: 0, transform: 'scale(0)' }, '100%': { opacity: 1, transform: 'none' } },
+    ],
+    animationTimingFunction: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    animationFillMode: 'both',
+  } as ViewStyle,
+  fill: { flexGrow: 1 },
+});
+
+/** On phones the native driver runs the entry, off the JavaScript thread. */
+function NativeEntry({ children, delay, duration, motion, fill = false }: EntryAnimationProps): ReactNode {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

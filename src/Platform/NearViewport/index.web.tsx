@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { NearViewportLayer, NearViewportProps } from './types';
@@ -30,7 +30,9 @@ export const NearViewport = function NearViewport({
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
           observer.disconnect();
-          setNear(true);
+          // A section's first build can take longer than a frame: as a transition, React builds it in slices
+          // between the browser's own work instead of in one long task.
+          startTransition(() => setNear(true));
         }
       },
       { root: scrollParent(node), rootMargin: '100% 0px' },

@@ -51,7 +51,7 @@ function openPhotoView(
   index: number,
   context: ScreenContext,
 ): Promise<void> {
-  return import('./PhotoVIew').then((viewer) => viewer.openPhotoView(images, index, context));
+  return import('@/Widgets/GestureViews').then((viewer) => viewer.openPhotoView(images, index, context));
 }
 
 function Pictures({ product, context }: { product: DetailsProductData; context: ScreenContext }): ReactNode {

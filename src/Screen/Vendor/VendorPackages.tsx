@@ -7,7 +7,7 @@ import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { language } from '@/AppState';
 import type { Subs } from '@/Class/UserPackages';
 import { Dimension } from '@/Dimension/Dimension';
-import { FontSize, Html, Style } from '@/Packege/html_renderer/html_renderer';
+import { FontSize, Html, Style } from '@/Packege/html_renderer';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { VendorPackagesProvider } from '@/Providers/Vendor/VendorPackagesProvider';
 import { useScreenContext } from '@/Route/useScreenContext';

@@ -22,7 +22,9 @@ import { Text } from '../Text';
 import { ScrollView } from '@/Widgets/Scroll';
 
 // The wheel's library is loaded the first time its page opens.
-const ColorWheelPage = lazy(async () => ({ default: (await import('./ColorWheelPage')).ColorWheelPage }));
+const ColorWheelPage = lazy(async () => ({
+  default: (await import('@/Widgets/GestureViews')).ColorWheelPage,
+}));
 
 /** The picker's own texts. */
 export const PickerTexts = {
