@@ -3,6 +3,13 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignore = ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'];
 // Generous: a fresh machine transforms every module on first use.
 const testTimeout = 30_000;
+/** Bundled SVG files become the same picture components as in the app, with the project's Babel for `platform`. */
+const svg = (platform) => ({
+  '\\.svg$': [
+    '<rootDir>/test/svgTransform.js',
+    platform ? { caller: { name: 'metro', bundler: 'metro', platform } } : {},
+  ],
+});
 module.exports = {
   testTimeout,
   projects: [
@@ -10,6 +17,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       moduleNameMapper: alias,
+      transform: svg('ios'),
       testPathIgnorePatterns: [...ignore, '\\.node\\.test\\.tsx?$', '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.native.ts'],
     },
@@ -17,6 +25,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       moduleNameMapper: alias,
+      transform: svg('web'),
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignore,
     },
@@ -26,7 +35,7 @@ module.exports = {
       testEnvironment: 'node',
       // The keychain is a phone's: plain Node gets the same in-memory stand-in as the native project.
       moduleNameMapper: { ...alias, '^expo-secure-store$': '<rootDir>/test/fakeSecureStore.ts' },
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { ...svg(), '\\.[jt]sx?$': 'babel-jest' },
       // Build-time settings (process.env.EXPO_PUBLIC_*) compile to an import of this ES module.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/**/*.node.test.ts?(x)'],

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
+import { signInAs } from './session';
 
-// How the screens lay themselves out in a phone's browser: the search grid and the text fields' focus mark.
+// How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark and the
+// empty view's picture.
 
 type Hit = { id: number; title: string };
 
@@ -84,4 +86,43 @@ test('a focused text field shows its own border and no browser frame', async ({ 
   const focused = await focusedFieldStroke(page);
   expect(focused).not.toBeNull();
   expect(focused).not.toBe(resting);
+});
+
+test('an empty list draws its picture inline as SVG shapes, 200 high, on a see-through background', async ({
+  page,
+}) => {
+  await signInAs(page, 'user@tessaro.test');
+  await control(page, '__control/faults', {
+    path: 'api/user/wishlists',
+    mode: 'status',
+    status: 200,
+    body: { status: true, data: [] },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('link', { name: 'WishList' }).click();
+  const message = page.getByText('You have no favorite product', { exact: true });
+  await expect(message).toBeVisible();
+
+  // The pictures arrive in a chunk of their own: polled until it has drawn.
+  await expect
+    .poll(() =>
+      message.evaluate((text) => {
+        let box = text.parentElement;
+        while (box && !box.querySelector('svg')) box = box.parentElement;
+        const svg = box?.querySelector('svg');
+        if (!svg) return null;
+        const transparent = (element: Element | null) =>
+          element === null || getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)';
+        return {
+          height: Math.round(svg.getBoundingClientRect().height),
+          viewBox: svg.getAttribute('viewBox'),
+          hasShapes: svg.querySelectorAll('path, circle, rect').length > 0,
+          isTransparent: transparent(svg) && transparent(svg.parentElement),
+          // Drawn in the page, not an <img> of a fetched file.
+          pictures: box!.querySelectorAll('img').length,
+        };
+      }),
+    )
+    .toEqual({ height: 200, viewBox: '0 0 200 200', hasShapes: true, isTransparent: true, pictures: 0 });
 });

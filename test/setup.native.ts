@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { loadSvgPictures } from '@/Widgets/useSvgPicture';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -19,3 +21,7 @@ beforeEach(() => {
   fakeSecureStore.values.clear();
   fakeSecureStore.isBroken = false;
 });
+
+// The bundled SVG pictures count as loaded in tests, like the fonts, so they draw in the first render instead of
+// updating after an async load.
+beforeAll(() => loadSvgPictures());

@@ -1,7 +1,5 @@
-import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
@@ -9,12 +7,13 @@ import { Themes } from '@/Theme/Themes';
 import { Text } from '@/Widgets/Text';
 
 import { assetByPath, KitImages } from './KitImages';
+import { SvgAsset } from './SvgAsset';
 import { useMainSize } from '@/Widgets/mainSize';
 
 export interface EmptyViewProps {
   /** An asset path ("assets/images/empty-cart.png") or a bundled module. Default the empty-list picture. */
   image?: string | ImageSourcePropType;
-  /** Draw `image` as an SVG picture. */
+  /** Draw `image`, an asset path, as one of the bundled SVG pictures. */
   isSVG?: boolean;
   /** The caller's own message view; default "No data here !". */
   message?: ReactNode;
@@ -36,8 +35,8 @@ export function EmptyView({ image, isSVG = false, message }: EmptyViewProps): Re
         justifyContent: 'center',
       }}
     >
-      {isSVG && typeof source === 'number' ? (
-        <SvgUri uri={Asset.fromModule(source).uri} height={PICTURE_HEIGHT} width="100%" />
+      {isSVG && typeof image === 'string' ? (
+        <SvgAsset path={image} width="100%" height={PICTURE_HEIGHT} />
       ) : (
         <Image source={source} style={{ height: PICTURE_HEIGHT, width: '100%' }} resizeMode="contain" />
       )}

@@ -9,7 +9,10 @@ export const KitImages = {
   gallery: require('../../assets/images/gallery.png') as ImageSourcePropType,
 };
 
-/** Asset paths as the screens write them ("assets/images/empty-cart.png") to the bundled module. */
+/**
+ * Raster asset paths as the screens write them ("assets/images/empty-cart.png") to the bundled module. SVG files are
+ * picture components instead (`Widgets/SvgPictures.ts`, drawn through `SvgAsset`).
+ */
 const BY_PATH: Record<string, () => number> = {
   'assets/images/add-image.png': () => require('../../assets/images/add-image.png'),
   'assets/images/logo.png': () => require('../../assets/images/logo.png'),
@@ -23,22 +26,7 @@ const BY_PATH: Record<string, () => number> = {
   'assets/images/review.png': () => require('../../assets/images/review.png'),
   'assets/images/empty-box.png': () => require('../../assets/images/empty-box.png'),
   'assets/images/empty-cart.png': () => require('../../assets/images/empty-cart.png'),
-  'assets/images/empty-inbox.svg': () => require('../../assets/images/empty-inbox.svg'),
-  'assets/images/wishlist.svg': () => require('../../assets/images/wishlist.svg'),
-  'assets/images/product.svg': () => require('../../assets/images/product.svg'),
-  'assets/images/favorite-shop.svg': () => require('../../assets/images/favorite-shop.svg'),
-  'assets/images/buy.svg': () => require('../../assets/images/buy.svg'),
-  'assets/images/shop.svg': () => require('../../assets/images/shop.svg'),
-  'assets/images/owner.svg': () => require('../../assets/images/owner.svg'),
-  'assets/images/shop-address.svg': () => require('../../assets/images/shop-address.svg'),
-  'assets/images/profile.svg': () => require('../../assets/images/profile.svg'),
-  'assets/images/order.svg': () => require('../../assets/images/order.svg'),
-  'assets/images/card.svg': () => require('../../assets/images/card.svg'),
   'assets/images/tag.png': () => require('../../assets/images/tag.png'),
-  'assets/process_timeline/status1.svg': () => require('../../assets/process_timeline/status1.svg'),
-  'assets/process_timeline/status2.svg': () => require('../../assets/process_timeline/status2.svg'),
-  'assets/process_timeline/status3.svg': () => require('../../assets/process_timeline/status3.svg'),
-  'assets/process_timeline/status4.svg': () => require('../../assets/process_timeline/status4.svg'),
 };
 
 /** The bundled module of an asset path, or undefined for a path the app does not ship. */

@@ -1,11 +1,13 @@
-import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
-import { assetByPath } from './KitImages';
+import { useSvgPicture } from './useSvgPicture';
 
-/** One of the app's bundled SVG pictures, by its asset path, optionally tinted; a path the app does not ship leaves an empty box. */
+/**
+ * One of the app's bundled SVG pictures, by its asset path, optionally tinted; drawn as a component (never fetched
+ * by address, which a release build's bundled asset does not have). Until the pictures have loaded, and for a path
+ * the app does not ship, the box stays empty at its size.
+ */
 export function SvgAsset({
   path,
   width,
@@ -13,17 +15,15 @@ export function SvgAsset({
   color,
 }: {
   path: string;
-  width: number;
+  width: number | `${number}%`;
   height: number;
   /** Tints a picture drawn in "currentColor". */
   color?: string;
 }): ReactNode {
-  const module = assetByPath(path);
+  const Picture = useSvgPicture(path);
   return (
     <View style={{ width, height }} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
-      {module !== undefined ? (
-        <SvgUri uri={Asset.fromModule(module).uri} width={width} height={height} color={color} />
-      ) : null}
+      {Picture ? <Picture width={width} height={height} color={color} /> : null}
     </View>
   );
 }

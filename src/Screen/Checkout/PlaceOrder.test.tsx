@@ -12,10 +12,6 @@ import { renderScreen } from '../../../test/contentScreens';
 import { PlaceOrder } from './PlaceOrder';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('react-native-svg', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: View, Path: View, SvgUri: View };
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

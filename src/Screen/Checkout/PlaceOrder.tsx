@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, View } from 'react-native';
-import Svg, { Path, SvgUri } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { actualPrice, language } from '@/AppState';
 import { Dimension } from '@/Dimension/Dimension';
@@ -18,6 +17,7 @@ import { Form } from '@/Widgets/Form';
 import { Headding } from '@/Widgets/Headding';
 import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { assetByPath } from '@/Widgets/KitImages';
+import { SvgAsset } from '@/Widgets/SvgAsset';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { useMainWidth } from '@/Widgets/mainSize';
 import { PageSlot } from '@/Widgets/PageSlot';
@@ -57,7 +57,6 @@ export function OrderStep({
   active,
 }: Omit<Tabs, 'icon'> & { icon: string; number: string }) {
   const width = useMainWidth() * 0.32;
-  const module = assetByPath(icon);
   return (
     <View
       style={{ width, height: 50, justifyContent: 'center' }}
@@ -65,11 +64,9 @@ export function OrderStep({
       accessibilityState={{ selected: active }}
     >
       <RPSCustomPainter color={active ? Themes.Primary : STEP_GREY} width={width} height={50} />
-      {module !== undefined ? (
-        <View style={{ position: 'absolute', right: 20, opacity: active ? 0.2 : 0.5 }}>
-          <SvgUri uri={Asset.fromModule(module).uri} width={24} height={24} />
-        </View>
-      ) : null}
+      <View style={{ position: 'absolute', right: 20, opacity: active ? 0.2 : 0.5 }}>
+        <SvgAsset path={icon} width={24} height={24} />
+      </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 20 }}>
         <View
           style={{

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Asset } from 'expo-asset';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Rect, SvgUri } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { actualPrice, globals, language } from '@/AppState';
 import type { DetailsProductData } from '@/Class/DetailsProduct';
@@ -11,10 +10,10 @@ import type { ProductDetailsProvider } from '@/Providers/ProductDetailsProvider'
 import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';
 import { CircleButton } from '@/Widgets/CircleButton';
-import { assetByPath } from '@/Widgets/KitImages';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { Text } from '@/Widgets/Text';
 import { ScrollView } from '@/Widgets/Scroll';
+import { SvgAsset } from '@/Widgets/SvgAsset';
 
 /** Texts that stay readable on white and under white (the plain green and red are too light for small type). */
 export const STOCK_GREEN = Themes.Green_Swatch[800];
@@ -334,7 +333,6 @@ export function SoldBy({
   const shop = product.shop;
   const canFollow =
     globals.user !== undefined && globals.user !== null && shop?.id !== undefined && shop.id !== null;
-  const buy = assetByPath('assets/images/buy.svg');
   return (
     <View style={{ marginTop: 16, marginRight: 10 }}>
       <View
@@ -376,13 +374,7 @@ export function SoldBy({
             isLoading={page.addToFavoriteSellerLoading}
             onTap={() => void page.addToFavoriteSeller()}
           >
-            {() =>
-              buy !== undefined ? (
-                <SvgUri uri={Asset.fromModule(buy).uri} width={24} height={24} />
-              ) : (
-                <MaterialIcons name="storefront" size={24} color={Themes.Primary} />
-              )
-            }
+            {() => <SvgAsset path="assets/images/buy.svg" width={24} height={24} />}
           </RoundAction>
         </View>
       ) : null}

@@ -8,12 +8,6 @@ import { MyOrderPage } from './MyOrderPage';
 import { OrderDetails } from './OrderDetails';
 
 jest.mock('@/URL/ApiClient2', () => ({ ApiClient2: { Request: jest.fn() } }));
-// Bundled pictures are fetched by address, which unit tests have none of.
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual<object>('react-native-svg'),
-  SvgUri: jest.requireActual<typeof import('react-native')>('react-native').View,
-}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const request = (jest.requireMock('@/URL/ApiClient2') as { ApiClient2: { Request: jest.Mock } }).ApiClient2
