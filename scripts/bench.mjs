@@ -30,7 +30,26 @@ async function waitFor(url) {
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8100';
 const webPort = process.env.E2E_WEB_PORT ?? '8181';
 
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 if (browser.length > 0) {
+  // A server left running on these ports would be measured instead of this build, and a stale page scores as a
+  // blank, fast one.
+  for (const url of [`http://127.0.0.1:${backendPort}/`, `http://127.0.0.1:${webPort}/`]) {
+    if (await answers(url)) {
+      console.error(
+        `${url} already answers: stop what runs there, or set E2E_BACKEND_PORT and E2E_WEB_PORT.`,
+      );
+      process.exit(1);
+    }
+  }
   const build = skipBuild
     ? { status: 0 }
     : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {

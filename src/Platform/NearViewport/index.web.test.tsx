@@ -44,9 +44,15 @@ const page = (
 );
 
 describe('NearViewport in the browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('holds its space until it comes within a screen of the scrolling view, then stays drawn', () => {
     globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
     act(() => dom.render(page));
+    // The observer starts a frame after the build.
+    expect(FakeObserver.all).toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
     expect(dom.container.textContent).toBe('Search');
     const [observer] = FakeObserver.all;
     const held = observer.watched[0] as HTMLElement;

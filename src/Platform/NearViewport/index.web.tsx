@@ -26,19 +26,27 @@ export const NearViewport = function NearViewport({
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (isNear || node === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          observer.disconnect();
-          // A section's first build can take longer than a frame: as a transition, React builds it in slices
-          // between the browser's own work instead of in one long task.
-          startTransition(() => setNear(true));
-        }
-      },
-      { root: scrollParent(node), rootMargin: '100% 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | undefined;
+    // Finding the scrolling parent reads computed styles. A frame later the browser works them out for drawing
+    // anyway; read now, they would be forced in the middle of the task that built the page.
+    const frame = requestAnimationFrame(() => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((e) => e.isIntersecting)) {
+            observer?.disconnect();
+            // A section's first build can take longer than a frame: as a transition, React builds it in slices
+            // between the browser's own work instead of in one long task.
+            startTransition(() => setNear(true));
+          }
+        },
+        { root: scrollParent(node), rootMargin: '100% 0px' },
+      );
+      observer.observe(node);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, [isNear]);
 
   if (isNear) return children;

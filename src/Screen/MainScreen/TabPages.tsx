@@ -60,12 +60,16 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [visited, setVisited] = useState<readonly number[]>([0]);
   const offset = useRef(new Animated.Value(-controller.index * width)).current;
+  // Where the row last came to rest: the first build and a new width are already there, with nothing to move.
+  const restingAt = useRef(-controller.index * width);
   const drag = useRef(new Animated.Value(0)).current;
   const state = useRef({ index, width });
   state.current = { index, width };
 
   useEffect(() => {
     if (!visited.includes(index)) setVisited((v) => [...v, index]);
+    if (restingAt.current === -index * width) return;
+    restingAt.current = -index * width;
     Animated.timing(offset, {
       toValue: -index * width,
       duration: 300,
@@ -101,6 +105,7 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
     if (w !== width) {
       setWidth(w);
       offset.setValue(-state.current.index * w);
+      restingAt.current = -state.current.index * w;
     }
   };
 
