@@ -26,6 +26,12 @@ const scrollPath = {
 
 const fetchMessage = 'Requests go through the request layers (URL/transport.ts).';
 
+// On web the modules that lazily loaded parts share arrive in a script of their own, which a bare `import()`
+// would not wait for.
+const chunkMessage =
+  'Load it as loadChunk(() => import(...)) from @/Platform/SharedChunk, or with lazyScreen.';
+const loaders = '/^(loadChunk|lazyScreen)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,6 +49,20 @@ module.exports = defineConfig([
           property: 'fetch',
           message: fetchMessage,
         })),
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: ':not(ArrowFunctionExpression) > ImportExpression', message: chunkMessage },
+        {
+          selector: `:not(CallExpression[callee.name=${loaders}]) > ArrowFunctionExpression > ImportExpression`,
+          message: chunkMessage,
+        },
       ],
     },
   },

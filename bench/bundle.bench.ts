@@ -19,6 +19,11 @@ const firstLoad = first.reduce((sum, f) => sum + (sizes.get(f) ?? 0), 0);
 const total = [...sizes.values()].reduce((a, b) => a + b, 0);
 
 console.log(`bundle: first load ${kB(firstLoad)} gzip in ${first.length} scripts (goal ≤ 350 kB)`);
+// The modules lazily loaded parts share: named in the page, fetched once it has drawn.
+const shared = /<meta name="tessaro-shared-chunk" content="[^"]*\/([^"/]+)"/.exec(html)?.[1];
+if (shared !== undefined) {
+  console.log(`bundle: shared chunk ${kB(sizes.get(shared) ?? 0)} gzip, fetched after the first frame`);
+}
 console.log(
   `bundle: whole app ${kB(total)} gzip in ${chunks.length} chunks (goal ≤ 1.2 MB once every screen is built)`,
 );

@@ -3,6 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { deferSharedChunkIn } from './defer-shared-chunk.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // `node scripts/bench.mjs storefront` runs only the benchmarks whose names contain one of the words given.
 const only = process.argv.slice(2);
@@ -57,6 +59,7 @@ if (browser.length > 0) {
         env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/` },
       });
   if (build.status !== 0) process.exit(1);
+  if (!skipBuild) deferSharedChunkIn('dist-e2e');
   children.push(
     spawn('npx', ['tsx', 'server/main.ts'], {
       env: { ...env, BACKEND_PORT: backendPort },

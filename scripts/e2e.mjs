@@ -1,6 +1,8 @@
 // Builds the web app against the end-to-end back end's port, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedChunkIn } from './defer-shared-chunk.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8100}/`;
 const extra = process.argv.slice(2);
@@ -22,6 +24,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  deferSharedChunkIn('dist-e2e');
 }
 const run = spawnSync('npx', ['playwright', 'test', ...extra], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -16,6 +16,7 @@ async function errors(filePath: string, source: string): Promise<string[]> {
 const imports = 'no-restricted-imports';
 const globalsRule = 'no-restricted-globals';
 const properties = 'no-restricted-properties';
+const syntax = 'no-restricted-syntax';
 
 type Probe = [what: string, file: string, source: string, expected: string[]];
 
@@ -95,6 +96,13 @@ describe('layer rules', () => {
       "import { View } from 'react-native';\nvoid View;\n",
       [imports],
     ],
+    ['a bare import()', 'src/Screen/Probe.tsx', "void import('@/AppState');\n", [syntax]],
+    [
+      'an import() in an arrow of its own',
+      'src/Widgets/Probe.tsx',
+      "const load = () => import('@/AppState');\nvoid load;\n",
+      [syntax],
+    ],
   ])('rejects %s', async (_what, file, source, expected) => {
     expect(await errors(file, source)).toEqual(expected);
   });
@@ -127,6 +135,18 @@ describe('layer rules', () => {
       [],
     ],
     ['the entry in index.ts', 'index.ts', "import { main } from '@/main';\nmain();\n", []],
+    [
+      'a part loaded through loadChunk',
+      'src/Screen/Probe.tsx',
+      "import { loadChunk } from '@/Platform/SharedChunk';\nvoid loadChunk(() => import('@/AppState'));\n",
+      [],
+    ],
+    [
+      'a screen loaded through lazyScreen',
+      'src/Route/Probe.tsx',
+      "import { lazyScreen } from './lazyScreen';\nvoid lazyScreen(() => import('@/AppState'), 'globals');\n",
+      [],
+    ],
   ])('allows %s', async (_what, file, source, expected) => {
     expect(await errors(file, source)).toEqual(expected);
   });

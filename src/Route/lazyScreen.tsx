@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingView } from '@/Widgets/LoadingView';
+import { loadChunk } from '@/Platform/SharedChunk';
 
 /**
  * A screen loaded on first use: its module becomes its own chunk on web, and the kit's loading view shows while
@@ -16,7 +17,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchScreen = () =>
-    (pending ??= load().then(
+    (pending ??= loadChunk(load).then(
       (module) => (loaded = module[exportName] as ComponentType),
       (error: unknown) => {
         // The next opening tries again.

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { SvgPicture } from './SvgPictures';
+import { loadChunk } from '@/Platform/SharedChunk';
 
 type Pictures = Readonly<Record<string, SvgPicture>>;
 
@@ -12,7 +13,7 @@ let loading: Promise<Pictures> | undefined;
  * this `import()`, so the first frame does not carry them.
  */
 export function loadSvgPictures(): Promise<Pictures> {
-  loading ??= import('./SvgPictures').then(
+  loading ??= loadChunk(() => import('./SvgPictures')).then(
     (module) => (pictures = module.SvgPictures),
     (error: unknown) => {
       // A chunk that failed to arrive (offline) is asked for again by the next picture that mounts.

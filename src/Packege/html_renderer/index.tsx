@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { loadChunk } from '@/Platform/SharedChunk';
+
 import type { HtmlProps } from './html_renderer';
 
 export type { HtmlProps, LinkHandler, SelectorStyles } from './html_renderer';
@@ -19,7 +21,7 @@ export {
 let loaded: ComponentType<HtmlProps> | undefined;
 let pending: Promise<ComponentType<HtmlProps>> | undefined;
 const fetchRenderer = () =>
-  (pending ??= import('./html_renderer').then(
+  (pending ??= loadChunk(() => import('./html_renderer')).then(
     (module) => (loaded = module.Html),
     (error: unknown) => {
       pending = undefined;

@@ -20,6 +20,7 @@ import { Spinner } from '@/Widgets/Spinner';
 import { Text } from '@/Widgets/Text';
 
 import { entry } from './ProductParts';
+import { loadChunk } from '@/Platform/SharedChunk';
 
 const REPLY_GLYPH = 59406;
 const EDIT_GLYPH = 59408;
@@ -450,7 +451,7 @@ async function confirmDelete(
   reply: Replies | undefined,
   preview: ReactNode,
 ): Promise<void> {
-  const { openDeleteComment } = await import('./DeleteComment');
+  const { openDeleteComment } = await loadChunk(() => import('./DeleteComment'));
   const replyIndex = reply ? (comment.replies ?? []).indexOf(reply) : -1;
   const deleted = await openDeleteComment({
     context,

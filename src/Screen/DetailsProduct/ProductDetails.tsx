@@ -42,6 +42,7 @@ import {
 import { CommentsTab, ReviewsTab } from './ProductTabs';
 import { RelatedProductTile } from './RelatedProductTile';
 import { ScrollView } from '@/Widgets/Scroll';
+import { loadChunk } from '@/Platform/SharedChunk';
 
 const PRICE_GREY = Themes.Grey_Swatch[700];
 
@@ -51,7 +52,9 @@ function openPhotoView(
   index: number,
   context: ScreenContext,
 ): Promise<void> {
-  return import('@/Widgets/GestureViews').then((viewer) => viewer.openPhotoView(images, index, context));
+  return loadChunk(() => import('@/Widgets/GestureViews')).then((viewer) =>
+    viewer.openPhotoView(images, index, context),
+  );
 }
 
 function Pictures({ product, context }: { product: DetailsProductData; context: ScreenContext }): ReactNode {

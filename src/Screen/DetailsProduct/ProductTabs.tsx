@@ -13,6 +13,7 @@ import { Text } from '@/Widgets/Text';
 
 import { Avatar, EmptyBlock, LoginView } from './CommentViews';
 import { entry } from './ProductParts';
+import { loadChunk } from '@/Platform/SharedChunk';
 
 export { CommentsTab } from './CommentViews';
 
@@ -48,7 +49,7 @@ function ReviewList({ review }: { review: Reviews }): ReactNode {
 async function showWriteReviewDialog(page: ProductDetailsProvider, context: ScreenContext): Promise<void> {
   const details = page.detailsProduct;
   if (!details) return;
-  const { openAddReview } = await import('./AddReview');
+  const { openAddReview } = await loadChunk(() => import('./AddReview'));
   const result = await openAddReview(context, details);
   if (result !== undefined) await page.getProductDetails();
 }

@@ -20,10 +20,11 @@ import { showDialog } from '../DialogHost';
 import { useMainSize } from '../mainSize';
 import { Text } from '../Text';
 import { ScrollView } from '@/Widgets/Scroll';
+import { loadChunk } from '@/Platform/SharedChunk';
 
 // The wheel's library is loaded the first time its page opens.
 const ColorWheelPage = lazy(async () => ({
-  default: (await import('@/Widgets/GestureViews')).ColorWheelPage,
+  default: (await loadChunk(() => import('@/Widgets/GestureViews'))).ColorWheelPage,
 }));
 
 /** The picker's own texts. */
