@@ -147,7 +147,7 @@ async function main(): Promise<void> {
         'acknowledge → order list',
         async () => {
           await page.getByRole('button', { name: 'OK' }).click();
-          await page.getByRole('heading', { name: 'Orders' }).waitFor();
+          await page.getByRole('heading', { name: 'Order', exact: true }).waitFor();
         },
       ],
     ];
