@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { lookupHolder } from './registry';
@@ -29,7 +29,7 @@ export function useHolder<T extends ChangeNotifier>(type: new () => T): T {
 /**
  * A per-screen holder: created once per screen instance, under a ref guard so React's
  * development double render never makes two, and disposed when the screen unmounts.
- * `onCreate` runs once right after creation (the place for `setView`).
+ * `onCreate` runs once, after the first render and before the screen is painted (the place for `setView`).
  */
 export function useScreenHolder<T extends ChangeNotifier>(
   create: () => T,
@@ -39,7 +39,9 @@ export function useScreenHolder<T extends ChangeNotifier>(
   const started = useRef(false);
   if (ref.current === null) ref.current = create();
   const holder = ref.current;
-  useEffect(() => {
+  // Before the first paint: a button of the screen can be tapped as soon as it shows, and the holder behind it
+  // must already know its screen.
+  useLayoutEffect(() => {
     if (!started.current) {
       started.current = true;
       onCreate?.(holder);
