@@ -577,11 +577,8 @@ export const visits: Visit[] = [
     screen: 'Checkout: payment',
     as: 'user',
     after: 'Checkout: order',
-    reach: async (page) => {
-      await hit('Next')(page);
-      await hit('Have a promotion code?')(page);
-    },
-    shows: (page) => page.getByRole('textbox', { name: /^Coupon Code/ }),
+    reach: hit('Next'),
+    shows: button('Confirm'),
   },
   {
     screen: 'Place the order?',
@@ -589,6 +586,17 @@ export const visits: Visit[] = [
     after: 'Checkout: payment',
     reach: hit('Confirm'),
     shows: text('Do you want to place your order ?'),
+  },
+  {
+    screen: 'Checkout: coupon',
+    as: 'user',
+    after: 'Checkout: payment',
+    reach: async (page) => {
+      await hit('Have a promotion code?')(page);
+      await page.getByRole('textbox', { name: /^Coupon Code/ }).fill('NOPE');
+      await hit('Apply')(page);
+    },
+    shows: text('No Coupon Found'),
   },
   {
     screen: 'Deposit',
