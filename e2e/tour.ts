@@ -132,8 +132,8 @@ const productTab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name }).click();
 };
 
-/** Product 24: sizes, colours, options and wholesale tiers, no comments. */
-const SHIRT = 24;
+/** Product 24, a dress: sizes, colours, options and wholesale tiers, no comments. */
+const DRESS = 24;
 /** Product 30: wholesale tiers and a comment of the demo user with the shop's reply. */
 const COMMENTED = 30;
 const CONVERSATION = 'Can I change the delivery address of an order that has shipped?';
@@ -372,7 +372,7 @@ export const visits: Visit[] = [
     screen: 'Product Details',
     as: 'guest',
     route: 'Product Details',
-    reach: product(SHIRT),
+    reach: product(DRESS),
     shows: (page) => page.getByTestId('product-price'),
   },
   {
@@ -407,7 +407,7 @@ export const visits: Visit[] = [
     screen: 'Photo viewer',
     as: 'guest',
     reach: async (page) => {
-      await product(SHIRT)(page);
+      await product(DRESS)(page);
       await page.getByRole('button', { name: /^Photo 2 of / }).click();
     },
     shows: (page) => page.getByLabel('Photo 2', { exact: true }),
