@@ -82,6 +82,8 @@ export function PhotoView({ images, index, context, onClose }: PhotoViewProps): 
         ref={scrollRef}
         horizontal
         pagingEnabled
+        // Nothing inside takes the focus; the pages themselves do, so the arrow keys turn them on web.
+        focusable
         bounces
         showsHorizontalScrollIndicator={false}
         onLayout={() => scrollRef.current?.scrollTo({ x: index * screen.width, animated: false })}

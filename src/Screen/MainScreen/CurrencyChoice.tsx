@@ -40,10 +40,18 @@ export function CurrencyChoice({ onChoose }: { onChoose: (name: string) => void 
         <Text style={styles.name}>{value}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={Themes.White} />
       </Pressable>
-      <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)} animationType="none">
+      {/* On web the modal is a dialog, which needs a name; its backdrop is a real close button. */}
+      <Modal
+        transparent
+        visible={menu !== null}
+        onRequestClose={() => setMenu(null)}
+        animationType="none"
+        accessibilityLabel={language.currencyLabel}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setMenu(null)}
+          accessibilityRole="button"
           accessibilityLabel={language.close}
         />
         {menu ? (

@@ -37,8 +37,9 @@ function SortChoice({
     <View style={{ marginTop: 10, backgroundColor: tint, paddingHorizontal: 10 }}>
       <Pressable
         onPress={() => setOpen(!isOpen)}
-        accessibilityRole="combobox"
-        accessibilityLabel="Sort"
+        accessibilityRole="button"
+        accessibilityLabel={`Sort: ${value ?? language.select}`}
+        accessibilityState={{ expanded: isOpen }}
         style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}
       >
         <Text
@@ -48,8 +49,9 @@ function SortChoice({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={Themes.Text_Color} />
       </Pressable>
-      {isOpen
-        ? language.sortLabels.map((label) => (
+      {isOpen ? (
+        <View accessibilityRole="menu" accessibilityLabel="Sort">
+          {language.sortLabels.map((label) => (
             <Pressable
               key={label}
               accessibilityRole="menuitem"
@@ -68,8 +70,9 @@ function SortChoice({
                 {label}
               </Text>
             </Pressable>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -103,7 +103,7 @@ describe('SearchProduct', () => {
     expect(screen.getByText('Filter By')).toBeTruthy();
 
     fireEvent.changeText(max, '500');
-    fireEvent.press(screen.getByLabelText('Sort'));
+    fireEvent.press(screen.getByLabelText('Sort: Select'));
     fireEvent.press(screen.getByText('Highest Price'));
     fireEvent.press(screen.getByText('Apply'));
     expect(lastQuery()).toBe('min=100.0&max=500.0&sort=price_desc&term=');
