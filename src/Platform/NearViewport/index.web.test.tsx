@@ -65,11 +65,36 @@ describe('NearViewport in the browser', () => {
     observer.fire(false);
     expect(dom.container.textContent).toBe('Search');
     observer.fire(true);
+    // Drawn in a task of its own.
+    expect(dom.container.textContent).toBe('Search');
+    act(() => jest.runOnlyPendingTimers());
     expect(dom.container.textContent).toBe('SearchBest Seller');
     expect(observer.isConnected).toBe(false);
     act(() => dom.render(page));
     expect(dom.container.textContent).toBe('SearchBest Seller');
     expect(FakeObserver.all).toHaveLength(1);
+  });
+
+  it('draws parts that come near together one per task', () => {
+    globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
+    act(() =>
+      dom.render(
+        <ScrollView>
+          <NearViewport placeholderHeight={320}>
+            <Text>Best Seller</Text>
+          </NearViewport>
+          <NearViewport placeholderHeight={320}>
+            <Text>Top Rated</Text>
+          </NearViewport>
+        </ScrollView>,
+      ),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    FakeObserver.all.forEach((observer) => observer.fire(true));
+    act(() => jest.advanceTimersToNextTimer());
+    expect(dom.container.textContent).toBe('Best Seller');
+    act(() => jest.advanceTimersToNextTimer());
+    expect(dom.container.textContent).toBe('Best SellerTop Rated');
   });
 
   it('draws at once where the browser has no observer', () => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { NearViewportLayer, NearViewportProps } from './types';
@@ -10,6 +10,23 @@ function scrollParent(node: HTMLElement): HTMLElement | null {
     if (overflowY === 'auto' || overflowY === 'scroll') return el;
   }
   return null;
+}
+
+// Parts that come near together are drawn one per task, so no single task builds several of them: a task that
+// long holds back the browser's own work and the user's taps. (Not a React transition: RN Web can lose a tap that
+// lands while one is being built.)
+const waiting: (() => void)[] = [];
+let draining = false;
+function drawSoon(draw: () => void): void {
+  waiting.push(draw);
+  if (draining) return;
+  draining = true;
+  const next = () => {
+    waiting.shift()?.();
+    if (waiting.length > 0) setTimeout(next, 0);
+    else draining = false;
+  };
+  setTimeout(next, 0);
 }
 
 /**
@@ -34,9 +51,7 @@ export const NearViewport = function NearViewport({
         (entries) => {
           if (entries.some((e) => e.isIntersecting)) {
             observer?.disconnect();
-            // A section's first build can take longer than a frame: as a transition, React builds it in slices
-            // between the browser's own work instead of in one long task.
-            startTransition(() => setNear(true));
+            drawSoon(() => setNear(true));
           }
         },
         { root: scrollParent(node), rootMargin: '100% 0px' },
