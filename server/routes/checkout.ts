@@ -75,7 +75,7 @@ export function paymentPage(heading: string, amount: string, action: string): st
 <style>body{font-family:sans-serif;margin:24px;color:#2b2b2b}button{font-size:18px;padding:12px 28px;margin:8px;border:0;border-radius:6px;color:#fff}
 #pay{background:#1b7f3b}#fail{background:#b3261e}</style></head>
 <body><main><h1>${escapeHtml(heading)}</h1><p>Amount: ${escapeHtml(amount)}</p>
-<button id="pay" type="button">Pay</button><button id="fail" type="button">Fail</button><p id="note" role="status"></p></main>
+<button id="pay" type="button" disabled>Pay</button><button id="fail" type="button" disabled>Fail</button><p id="note" role="status"></p></main>
 <script>
 (function () {
   var action = ${JSON.stringify(action)};
@@ -93,6 +93,9 @@ export function paymentPage(heading: string, amount: string, action: string): st
   }
   document.getElementById('pay').addEventListener('click', function () { send('pay'); });
   document.getElementById('fail').addEventListener('click', function () { send('fail'); });
+  // The buttons can be drawn before this script runs; until then a tap would report nothing.
+  document.getElementById('pay').disabled = false;
+  document.getElementById('fail').disabled = false;
 })();
 </script></body></html>`;
 }
