@@ -5,6 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { META_NAME } from '../scripts/defer-shared-chunk.mjs';
+
 const root = process.env.BENCH_WEB_DIR ?? 'dist-e2e';
 const jsDir = join(root, '_expo/static/js/web');
 
@@ -20,7 +22,7 @@ const total = [...sizes.values()].reduce((a, b) => a + b, 0);
 
 console.log(`bundle: first load ${kB(firstLoad)} gzip in ${first.length} scripts (goal ≤ 350 kB)`);
 // The modules lazily loaded parts share: named in the page, fetched once it has drawn.
-const shared = /<meta name="tessaro-shared-chunk" content="[^"]*\/([^"/]+)"/.exec(html)?.[1];
+const shared = new RegExp(`<meta name="${META_NAME}" content="[^"]*/([^"/]+)"`).exec(html)?.[1];
 if (shared !== undefined) {
   console.log(`bundle: shared chunk ${kB(sizes.get(shared) ?? 0)} gzip, fetched after the first frame`);
 }
