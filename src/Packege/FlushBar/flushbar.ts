@@ -1,19 +1,13 @@
 import type { Color } from '@/Theme/Themes';
 
+import type { FlushbarContent, FlushbarIcon } from './flushbar_content';
 import { showFlushbar } from './flushbar_route';
-
-/** The glyph of a bar: a material icon by name, its size and colour. */
-export interface FlushbarIcon {
-  name: 'warning' | 'check-circle';
-  size: number;
-  color: Color;
-}
 
 /**
  * One notification bar: a dark strip sliding down from the top with a pulsing icon, a coloured stripe at its left
  * edge and the message in white. Look and timing are fixed; a caller gives only these three.
  */
-export class Flushbar {
+export class Flushbar implements FlushbarContent {
   constructor(
     readonly message: string | undefined,
     readonly icon: FlushbarIcon,

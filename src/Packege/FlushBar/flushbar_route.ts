@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 
-import type { Flushbar } from './flushbar';
+import type { FlushbarContent } from './flushbar_content';
 import * as messageQueue from './messageQueue';
 
 export type FlushbarStatus = 'IS_APPEARING' | 'SHOWING' | 'IS_HIDING' | 'DISMISSED';
@@ -28,7 +28,7 @@ export class FlushbarRoute {
 
   constructor(
     readonly id: number,
-    readonly bar: Flushbar,
+    readonly bar: FlushbarContent,
     private readonly stack: FlushbarStack,
   ) {}
 
@@ -104,7 +104,7 @@ export class FlushbarStack extends ChangeNotifier {
   private nextId = 1;
   private readonly onGone = new Map<FlushbarRoute, () => void>();
 
-  push(bar: Flushbar, onGone?: () => void): FlushbarRoute {
+  push(bar: FlushbarContent, onGone?: () => void): FlushbarRoute {
     const route = new FlushbarRoute(this.nextId++, bar, this);
     if (onGone) this.onGone.set(route, onGone);
     this.routes = [...this.routes, route];
@@ -150,7 +150,7 @@ export class FlushbarStack extends ChangeNotifier {
 export const flushbarStack = new FlushbarStack();
 
 /** Shows a bar on the app's stack. */
-export function showFlushbar(bar: Flushbar): FlushbarRoute {
+export function showFlushbar(bar: FlushbarContent): FlushbarRoute {
   return flushbarStack.push(bar);
 }
 
@@ -162,7 +162,7 @@ const shownMessages = new WeakMap<FlushbarStack, Set<number>>();
  */
 export function connectMessageQueue(
   stack: FlushbarStack,
-  build: (kind: messageQueue.MessageKind, message: string) => Flushbar,
+  build: (kind: messageQueue.MessageKind, message: string) => FlushbarContent,
 ): () => void {
   // Per stack, so connecting twice (a development remount) never draws a message twice.
   let shown = shownMessages.get(stack);

@@ -1,4 +1,5 @@
-export { Flushbar, type FlushbarIcon } from './flushbar';
+export { Flushbar } from './flushbar';
+export type { FlushbarContent, FlushbarIcon } from './flushbar_content';
 export { FlushbarHelper } from './flushbar_helper';
 export {
   connectMessageQueue,

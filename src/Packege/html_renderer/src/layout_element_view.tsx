@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
-import { borderStyle, parseTree, StyledText, type Piece, type RenderContext } from '../html_parser';
+import { borderStyle, StyledText, type Piece, type RenderContext } from '../html_pieces';
 import type { Style } from '../style';
 import {
   columnWidths,
@@ -14,6 +14,9 @@ import {
   type LayoutElement,
 } from './layout_element';
 import type { StyledElement } from './styled_element';
+
+/** The parser's own build of an element, handed in for the cells. */
+export type BuildPiece = (C: RenderContext, E: StyledElement) => Piece;
 
 function fill(style: Style | undefined): ViewStyle {
   return { backgroundColor: style?.backgroundColor, ...borderStyle(style?.border) };
@@ -30,10 +33,12 @@ function Cell({
   cell,
   context,
   width,
+  build,
 }: {
   cell: StyledElement | undefined;
   context: RenderContext;
   width: ViewStyle;
+  build: BuildPiece;
 }) {
   if (cell === undefined) return <View style={width} />;
   const padding = cell.style?.padding;
@@ -50,7 +55,7 @@ function Cell({
         },
       ]}
     >
-      <StyledText span={[parseTree(context, cell)]} style={cell.style!} />
+      <StyledText span={[build(context, cell)]} style={cell.style!} />
     </View>
   );
 }
@@ -62,12 +67,13 @@ export function toTableRow(
   columns: number,
   widths: (ColumnWidth | undefined)[],
   key: number,
+  build: BuildPiece,
 ): ReactNode {
   const cells = rowCells(row);
   return (
     <View key={key} style={[{ flexDirection: 'row', alignItems: 'flex-start' }, fill(row.style)]}>
       {Array.from({ length: columns }, (_, index) => (
-        <Cell key={index} cell={cells[index]} context={C} width={columnStyle(widths[index])} />
+        <Cell key={index} cell={cells[index]} context={C} width={columnStyle(widths[index])} build={build} />
       ))}
     </View>
   );
@@ -77,7 +83,15 @@ export function toTableRows(section: TableSectionLayoutElement): TableRowLayoutE
   return sectionRows(section);
 }
 
-function TableView({ table, context }: { table: TableLayoutElement; context: RenderContext }): ReactNode {
+function TableView({
+  table,
+  context,
+  build,
+}: {
+  table: TableLayoutElement;
+  context: RenderContext;
+  build: BuildPiece;
+}): ReactNode {
   const rows = (table.children ?? [])
     .filter((child): child is TableSectionLayoutElement => child instanceof TableSectionLayoutElement)
     .flatMap(toTableRows);
@@ -91,13 +105,16 @@ function TableView({ table, context }: { table: TableLayoutElement; context: Ren
   }
   if (style?.height !== undefined) box.height = style.height;
   return (
-    <View style={box}>{rows.map((row, index) => toTableRow(row, context, columns, widths, index))}</View>
+    <View style={box}>
+      {rows.map((row, index) => toTableRow(row, context, columns, widths, index, build))}
+    </View>
   );
 }
 
 /** A table; a section or row reaches here on its own only when a selector made its table a block. */
-export function layoutToWidget(E: LayoutElement, C: RenderContext): Piece {
-  if (E instanceof TableLayoutElement) return { isBlock: true, node: <TableView table={E} context={C} /> };
+export function layoutToWidget(E: LayoutElement, C: RenderContext, build: BuildPiece): Piece {
+  if (E instanceof TableLayoutElement)
+    return { isBlock: true, node: <TableView table={E} context={C} build={build} /> };
   const placeholder = E instanceof TableSectionLayoutElement ? 'TABLE SECTION' : 'TABLE ROW';
   return {
     isBlock: true,

@@ -8,7 +8,7 @@ import { HtmlAudio, HtmlVideo } from '@/Platform/HtmlMedia';
 import { pictureAssetByName } from '@/Widgets/KitImages';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 
-import { ContainerSpan, nativeTextStyle, type Piece, type RenderContext } from '../html_parser';
+import { ContainerSpan, nativeTextStyle, type Piece, type RenderContext } from '../html_pieces';
 import {
   AudioContentElement,
   firstMediaSource,
