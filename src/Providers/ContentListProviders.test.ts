@@ -101,6 +101,14 @@ describe.each(holders)('$name', ({ url, create, items, good, misTyped }) => {
     expect(items(holder)).toEqual([]);
   });
 
+  it('drops an answer that arrives after the screen has gone, message and all', async () => {
+    const answer = answersOnDemand();
+    const holder = create();
+    holder.dispose();
+    await answer(0, { error: 'Check your internet connection !' });
+    expect([holder.isLoading, items(holder), shown()]).toEqual([true, undefined, []]);
+  });
+
   it.each<[string, () => unknown, string[]]>([
     [
       'a lost connection',

@@ -1,52 +1,28 @@
 import { isJsonMap } from '@/Class/json/read';
 import { WishProduct, type WishProductItem } from '@/Class/WishProduct';
-import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
-import { RefreshController } from '@/Widgets/RefreshController';
 import { ErrorMessage, SuccessMessage } from '@/Widgets/ShowMessage';
 
-import { ChangeNotifier } from './core/ChangeNotifier';
-import { readStatusAnswer } from './statusAnswer';
+import { RefreshedPage } from './core/RefreshedPage';
 
 const hasKey = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /** The wishlist: loaded on every visit and on each pull-down; entries are removed one by one. */
-export class WishListProvider extends ChangeNotifier {
-  context: ScreenContext | undefined = undefined;
-  wishProduct: WishProduct | undefined = undefined;
-  isLoading = true;
-  refreshController = new RefreshController();
-  /** Bumped by every load, so an answer overtaken by a newer pull-down is dropped. */
-  private loads = 0;
-
+export class WishListProvider extends RefreshedPage<WishProduct> {
   constructor() {
-    super();
+    super(() => Api_Client.Request(URL.Get_Favorite_Product), WishProduct.fromJson, 'Wishlist');
     void this.getData();
   }
 
-  setView(context: ScreenContext): void {
-    this.context = context;
+  get wishProduct(): WishProduct | undefined {
+    return this.page;
   }
 
-  async getData(): Promise<void> {
-    const load = ++this.loads;
-    const answer = await Api_Client.Request(URL.Get_Favorite_Product);
-    if (load !== this.loads || this.isDisposed) return;
-    const read = readStatusAnswer(this.context, answer, WishProduct.fromJson, 'Wishlist');
-    if (read) this.wishProduct = read;
-    this.refreshController.refreshCompleted();
-    this.isLoading = false;
-    this.notifyListeners();
+  getData(): Promise<void> {
+    return this.load();
   }
-
-  refreshPage = (): void => {
-    this.isLoading = true;
-    this.notifyListeners();
-    this.wishProduct = undefined;
-    void this.getData();
-  };
 
   /** Removes the entry shown at `index`; the answer acts on that very entry, wherever it is by then. */
   async deleteProduct(index: number): Promise<void> {
@@ -70,10 +46,5 @@ export class WishListProvider extends ChangeNotifier {
       }
     }
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

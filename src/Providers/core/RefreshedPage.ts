@@ -1,13 +1,14 @@
+import type { JsonMap } from '@/Class/json/read';
 import type { ScreenContext } from '@/Route/ScreenContext';
-import { Api_Client } from '@/URL/Api_Client';
 import { RefreshController } from '@/Widgets/RefreshController';
 
-import { readStatusAnswer } from '../statusAnswer';
+import { readStatusAnswer, type StatusAnswerOptions } from '../statusAnswer';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /**
- * A page that shows one answer, fetched on every opening and again on each pull-down (the blog list, the FAQ).
- * A pull-down clears the page first, so its placeholder shows while the new answer is on its way.
+ * A page that shows one answer, fetched on every opening and again on each pull-down (the blog list, the FAQ, the
+ * wishlist, the followed shops). A pull-down clears the page first, so its placeholder shows while the new answer
+ * is on its way. Each holder starts its first fetch in its own constructor, under the name its screen knows.
  */
 export abstract class RefreshedPage<T> extends ChangeNotifier {
   context: ScreenContext | undefined = undefined;
@@ -18,24 +19,25 @@ export abstract class RefreshedPage<T> extends ChangeNotifier {
   private fetchCount = 0;
 
   constructor(
-    private readonly address: string,
+    /** The request of the page: signed or not, it is the holder's to say. */
+    private readonly request: () => Promise<JsonMap>,
     private readonly read: (json: unknown) => T,
     private readonly what: string,
+    private readonly options: StatusAnswerOptions = {},
   ) {
     super();
-    void this.getBlogs();
   }
 
   setView(context: ScreenContext): void {
     this.context = context;
   }
 
-  /** Fetches the page (both pages' holders share this name). */
-  async getBlogs(): Promise<void> {
+  /** Fetches the page; an answer that comes after the screen has gone is dropped. */
+  protected async load(): Promise<void> {
     const ticket = ++this.fetchCount;
-    const answer = await Api_Client.SimpleRequest(this.address);
-    if (ticket !== this.fetchCount) return;
-    this.page = readStatusAnswer(this.context, answer, this.read, this.what);
+    const answer = await this.request();
+    if (ticket !== this.fetchCount || this.isDisposed) return;
+    this.page = readStatusAnswer(this.context, answer, this.read, this.what, this.options);
     this.refreshController.refreshCompleted();
     this.isLoading = false;
     this.notifyListeners();
@@ -45,6 +47,11 @@ export abstract class RefreshedPage<T> extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     this.page = undefined;
-    void this.getBlogs();
+    void this.load();
   };
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
+  }
 }
