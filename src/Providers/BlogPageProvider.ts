@@ -7,14 +7,11 @@ import { URL } from '@/URL/URL';
 export class BlogPageProvider extends RefreshedPage<Blog> {
   constructor() {
     super(() => Api_Client.SimpleRequest(URL.Blogs), Blog.fromJson, 'Blogs');
-    void this.getBlogs();
   }
 
   get blog(): Blog | undefined {
     return this.page;
   }
 
-  getBlogs(): Promise<void> {
-    return this.load();
-  }
+  getBlogs = (): Promise<void> => this.load();
 }

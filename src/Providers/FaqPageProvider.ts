@@ -7,7 +7,6 @@ import { URL } from '@/URL/URL';
 export class FaqPageProvider extends RefreshedPage<FaqModel> {
   constructor() {
     super(() => Api_Client.SimpleRequest(URL.Faqs), FaqModel.fromJson, 'FAQ');
-    void this.getBlogs();
   }
 
   get faqModel(): FaqModel | undefined {
@@ -15,7 +14,5 @@ export class FaqPageProvider extends RefreshedPage<FaqModel> {
   }
 
   /** The blog holder's name for its fetch, kept here too. */
-  getBlogs(): Promise<void> {
-    return this.load();
-  }
+  getBlogs = (): Promise<void> => this.load();
 }

@@ -11,16 +11,13 @@ export class FavoriteSellerProvider extends RefreshedPage<Sellers> {
     super(() => Api_Client.Request(URL.Favorite_Sellers), Sellers.fromJson, 'Favourite sellers', {
       isSilentWithoutError: false,
     });
-    void this.getSellers();
   }
 
   get sellers(): Sellers | undefined {
     return this.page;
   }
 
-  getSellers(): Promise<void> {
-    return this.load();
-  }
+  getSellers = (): Promise<void> => this.load();
 
   /** Takes a shop out of the list once its removal was confirmed; sends nothing. */
   deleteSeller(index: number): void {

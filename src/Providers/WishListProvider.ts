@@ -13,16 +13,13 @@ const hasKey = (map: object, key: string) => Object.prototype.hasOwnProperty.cal
 export class WishListProvider extends RefreshedPage<WishProduct> {
   constructor() {
     super(() => Api_Client.Request(URL.Get_Favorite_Product), WishProduct.fromJson, 'Wishlist');
-    void this.getData();
   }
 
   get wishProduct(): WishProduct | undefined {
     return this.page;
   }
 
-  getData(): Promise<void> {
-    return this.load();
-  }
+  getData = (): Promise<void> => this.load();
 
   /** Removes the entry shown at `index`; the answer acts on that very entry, wherever it is by then. */
   async deleteProduct(index: number): Promise<void> {

@@ -8,7 +8,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 /**
  * A page that shows one answer, fetched on every opening and again on each pull-down (the blog list, the FAQ, the
  * wishlist, the followed shops). A pull-down clears the page first, so its placeholder shows while the new answer
- * is on its way. Each holder starts its first fetch in its own constructor, under the name its screen knows.
+ * is on its way. The first fetch starts with the holder; each holder names the fetch as its screen knows it.
  */
 export abstract class RefreshedPage<T> extends ChangeNotifier {
   context: ScreenContext | undefined = undefined;
@@ -26,6 +26,7 @@ export abstract class RefreshedPage<T> extends ChangeNotifier {
     private readonly options: StatusAnswerOptions = {},
   ) {
     super();
+    void this.load();
   }
 
   setView(context: ScreenContext): void {
