@@ -67,6 +67,23 @@ describe('PlaceOrder', () => {
     expect(screen.getByLabelText('Previous')).toBeTruthy();
   });
 
+  it('the shipping block has fields of its own: the billing ones keep the profile, the shipping ones start empty', () => {
+    renderScreen(<PlaceOrder />, 'Checkout');
+    press('Ship to a Different Address?');
+    const values = (label: string) => screen.getAllByLabelText(label).map((field) => field.props.value);
+    fireEvent.changeText(screen.getAllByLabelText('Name*')[1], 'Bob');
+    expect(['Name*', 'Email*', 'Phone*', 'Address*', 'City*', 'Zip code*'].map(values)).toEqual([
+      ['Ada', 'Bob'],
+      ['ada@example.test', ''],
+      ['1', ''],
+      ['Main St', ''],
+      ['Berlin', ''],
+      ['1', ''],
+    ]);
+    expect([values('State'), values('State*')]).toEqual([[''], ['']]);
+    expect(screen.getByLabelText('Shipping Address Country: Germany')).toBeTruthy();
+  });
+
   it('an empty required field on the address step stops "Next" with its message', () => {
     renderScreen(<PlaceOrder />, 'Checkout');
     fireEvent.changeText(screen.getAllByLabelText('City*')[0], '');

@@ -7,13 +7,14 @@ import { Dimension } from '@/Dimension/Dimension';
 import { LoadingButton } from '@/Packege/Loading_Button';
 import { linePrices } from '@/Providers/cartLinePrices';
 import { useListen, useScreenHolder } from '@/Providers/core/hooks';
-import { PlaceOrderProvider, type Tabs } from '@/Providers/PlaceOrderProvider';
+import { PlaceOrderProvider, type Country, type Tabs } from '@/Providers/PlaceOrderProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
-import { DefaultTextField } from '@/Widgets/DefaultTextField';
+import { DefaultTextField, type DefaultTextFieldProps } from '@/Widgets/DefaultTextField';
 import { DropDownField } from '@/Widgets/DropDownField';
 import { Form } from '@/Widgets/Form';
+import type { FocusNode, TextEditingController } from '@/Widgets/FormControllers';
 import { Headding } from '@/Widgets/Headding';
 import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { assetByPath } from '@/Widgets/KitImages';
@@ -101,65 +102,118 @@ function Heading({ text }: { text: string }): ReactNode {
   );
 }
 
+/** The text fields of one address; the holder's billing fields carry these very names. */
+interface AddressControllers {
+  readonly name: TextEditingController;
+  readonly email: TextEditingController;
+  readonly phone: TextEditingController;
+  readonly phoneFocusNode: FocusNode;
+  readonly address: TextEditingController;
+  readonly state: TextEditingController;
+  readonly city: TextEditingController;
+  readonly postalCode: TextEditingController;
+}
+
+/** The country drop-down of one address. */
+interface CountryChoice {
+  readonly label: string;
+  readonly value: Country | undefined;
+  readonly onChanged: (country: Country) => void;
+  readonly error?: string;
+}
+
+/**
+ * One address, billing or shipping: name, e-mail, phone, address, country, state, city and zip code. What the
+ * billing one shows between phone and address comes in `beforeAddress`; "State" is required only when asked.
+ */
+function AddressFields({
+  fields,
+  countries,
+  country,
+  isStateRequired = false,
+  beforeAddress,
+}: {
+  fields: AddressControllers;
+  countries: readonly Country[];
+  country: CountryChoice;
+  isStateRequired?: boolean;
+  beforeAddress?: ReactNode;
+}): ReactNode {
+  return (
+    <>
+      <AddressLine controller={fields.name} label={language.name} />
+      <AddressLine controller={fields.email} label={language.email} textInputType="emailAddress" />
+      <AddressLine
+        controller={fields.phone}
+        label={language.phone}
+        textInputType="phone"
+        focusNode={fields.phoneFocusNode}
+      />
+      {beforeAddress}
+      <AddressLine controller={fields.address} label={language.address} />
+      <Field>
+        <DropDownField
+          label={country.label}
+          options={countries}
+          value={country.value}
+          hint={language.selectCountry}
+          onChanged={country.onChanged}
+          error={country.error}
+        />
+      </Field>
+      <AddressLine
+        controller={fields.state}
+        label={language.state}
+        isRequired={isStateRequired}
+        enableValidation={isStateRequired}
+      />
+      <AddressLine controller={fields.city} label={language.city} />
+      <AddressLine controller={fields.postalCode} label={language.zipCode} />
+    </>
+  );
+}
+
+/** A text field of an address: required unless said otherwise. */
+function AddressLine(props: DefaultTextFieldProps): ReactNode {
+  return (
+    <Field>
+      <DefaultTextField isRequired {...props} />
+    </Field>
+  );
+}
+
 /** Step 1: who orders, where it is billed and, when asked, where it goes. */
 export function OrderInfo({ holder }: { holder: PlaceOrderProvider }): ReactNode {
+  // Only the billing "Phone" gets the bar with "Done" above the keyboard.
   const configuration = useMemo(() => holder.keyboardConfiguration(TextFieldAction), [holder]);
   return (
     <KeyboardHandler configuration={configuration}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 20 }}>
         <Heading text={language.personalInformation} />
-        <Field>
-          <DefaultTextField controller={holder.name} label={language.name} isRequired />
-        </Field>
-        <Field>
-          <DefaultTextField
-            controller={holder.email}
-            label={language.email}
-            textInputType="emailAddress"
-            isRequired
-          />
-        </Field>
-        <Field>
-          <DefaultTextField
-            controller={holder.phone}
-            label={language.phone}
-            textInputType="phone"
-            focusNode={holder.phoneFocusNode}
-            isRequired
-          />
-        </Field>
-        <Heading text={language.billingDetails} />
-        <Field>
-          <DropDownField
-            label={language.selectOption}
-            options={holder.shippingOptions}
-            value={holder.selectedShipping}
-            hint={language.selectOption}
-            onChanged={holder.setShipping}
-          />
-        </Field>
-        <Field>
-          <DefaultTextField controller={holder.address} label={language.address} isRequired />
-        </Field>
-        <Field>
-          <DropDownField
-            label={language.country}
-            options={holder.allCountry}
-            value={holder.selectedCountry}
-            hint={language.selectCountry}
-            onChanged={holder.setCountry}
-            error={holder.countryError}
-          />
-        </Field>
-        <Field>
-          <DefaultTextField controller={holder.state} label={language.state} enableValidation={false} />
-        </Field>
-        <Field>
-          <DefaultTextField controller={holder.city} label={language.city} isRequired />
-        </Field>
-        <Field>
-          <DefaultTextField controller={holder.postalCode} label={language.zipCode} isRequired />
-        </Field>
+        <AddressFields
+          fields={holder}
+          countries={holder.allCountry}
+          country={{
+            label: language.country,
+            value: holder.selectedCountry,
+            onChanged: holder.setCountry,
+            error: holder.countryError,
+          }}
+          beforeAddress={
+            <>
+              <Heading text={language.billingDetails} />
+              <Field>
+                <DropDownField
+                  label={language.selectOption}
+                  options={holder.shippingOptions}
+                  value={holder.selectedShipping}
+                  hint={language.selectOption}
+                  onChanged={holder.setShipping}
+                />
+              </Field>
+            </>
+          }
+        />
         <Field>
           <Pressable
             accessibilityRole="checkbox"
@@ -185,58 +239,34 @@ export function OrderInfo({ holder }: { holder: PlaceOrderProvider }): ReactNode
             <Text style={{ marginLeft: 8 }}>{language.shipToDifferentAddress}</Text>
           </Pressable>
         </Field>
-        {holder.enableShipping ? <ShippingBlock holder={holder} /> : null}
+        {holder.enableShipping ? (
+          <AddressFields
+            fields={shippingFields(holder)}
+            countries={holder.allCountry}
+            country={{
+              label: language.shippingAddress + ' ' + language.country,
+              value: holder.selectedShippingCountry,
+              onChanged: holder.setShippingCountry,
+            }}
+            isStateRequired
+          />
+        ) : null}
       </ScrollView>
     </KeyboardHandler>
   );
 }
 
-function ShippingBlock({ holder }: { holder: PlaceOrderProvider }): ReactNode {
-  return (
-    <View>
-      <Field>
-        <DefaultTextField controller={holder.shippingName} label={language.name} isRequired />
-      </Field>
-      <Field>
-        <DefaultTextField
-          controller={holder.shippingEmail}
-          label={language.email}
-          textInputType="emailAddress"
-          isRequired
-        />
-      </Field>
-      <Field>
-        <DefaultTextField
-          controller={holder.shippingPhone}
-          label={language.phone}
-          textInputType="phone"
-          focusNode={holder.shippingPhoneFocusNode}
-          isRequired
-        />
-      </Field>
-      <Field>
-        <DefaultTextField controller={holder.shippingAddress} label={language.address} isRequired />
-      </Field>
-      <Field>
-        <DropDownField
-          label={language.shippingAddress + ' ' + language.country}
-          options={holder.allCountry}
-          value={holder.selectedShippingCountry}
-          hint={language.selectCountry}
-          onChanged={holder.setShippingCountry}
-        />
-      </Field>
-      <Field>
-        <DefaultTextField controller={holder.shippingState} label={language.state} isRequired />
-      </Field>
-      <Field>
-        <DefaultTextField controller={holder.shippingCity} label={language.city} isRequired />
-      </Field>
-      <Field>
-        <DefaultTextField controller={holder.shippingPostalCode} label={language.zipCode} isRequired />
-      </Field>
-    </View>
-  );
+function shippingFields(holder: PlaceOrderProvider): AddressControllers {
+  return {
+    name: holder.shippingName,
+    email: holder.shippingEmail,
+    phone: holder.shippingPhone,
+    phoneFocusNode: holder.shippingPhoneFocusNode,
+    address: holder.shippingAddress,
+    state: holder.shippingState,
+    city: holder.shippingCity,
+    postalCode: holder.shippingPostalCode,
+  };
 }
 
 /** Step 2: the cart lines as they will be ordered. */
