@@ -222,6 +222,9 @@ export function DefaultTextField({
 
   const inputStyle: TextStyle = {
     flex: 1,
+    // A browser's input is some twenty characters wide at least: without this it pushes the trailing button out
+    // of the outline.
+    minWidth: 0,
     color: Themes.Text_Color,
     fontSize: Dimension.Text_Size,
     // The theme's family in the real face of the weight, as the kit's text draws it.

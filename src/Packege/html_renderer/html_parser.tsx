@@ -11,6 +11,7 @@ import {
 import { Dimension } from '@/Dimension/Dimension';
 import { useWhenNear } from '@/Platform/WhenNear';
 import { Themes } from '@/Theme/Themes';
+import { poppinsFamily } from '@/Widgets/fonts';
 
 import { Display, Style, VerticalAlign, type Border, type BoxAlignment, type TextStyle } from './style';
 import { InteractableElement, isOpenableLink } from './src/interactable_element';
@@ -82,7 +83,12 @@ export function nativeTextStyle(style: TextStyle): NativeTextStyle {
   if (style.decorationColor !== undefined) out.textDecorationColor = style.decorationColor;
   if (style.decorationStyle !== undefined) out.textDecorationStyle = style.decorationStyle;
   const family = fontFamily(style.fontFamily);
-  if (family !== undefined) out.fontFamily = family;
+  if (family === poppinsFamily.base) {
+    // The theme's family in the real face of the weight, as the kit's text draws it: nothing synthesised.
+    out.fontFamily = poppinsFamily.forWeight(style.fontWeight, style.fontStyle);
+    out.fontWeight = 'normal';
+    if (out.fontFamily === 'Poppins_400Regular_Italic') out.fontStyle = 'normal';
+  } else if (family !== undefined) out.fontFamily = family;
   return out;
 }
 
@@ -332,7 +338,12 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
 
 /** The default body text of the app, read when the view is built (the theme's colours can change). */
 function bodyTextStyle(): TextStyle {
-  return { color: Themes.Text_Color, fontSize: Dimension.Text_Size, fontWeight: 400 };
+  return {
+    color: Themes.Text_Color,
+    fontSize: Dimension.Text_Size,
+    fontWeight: 400,
+    fontFamily: poppinsFamily.base,
+  };
 }
 
 /** Parses, styles, cleans and builds the markup on every render; nothing is kept between renders. */
