@@ -15,7 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
-import { Text } from '@/Widgets/Text';
+import { AnimatedText, Text } from '@/Widgets/Text';
 
 import { poppinsFamily } from './fonts';
 import { useForm } from './Form';
@@ -320,7 +320,7 @@ export function DefaultTextField({
         )}
         {suffixIcon ? <View style={{ paddingRight: 4 }}>{suffixIcon}</View> : null}
         {labelText !== undefined ? (
-          <Animated.Text
+          <AnimatedText
             pointerEvents="none"
             numberOfLines={1}
             onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
@@ -354,7 +354,7 @@ export function DefaultTextField({
             }}
           >
             {labelText}
-          </Animated.Text>
+          </AnimatedText>
         ) : null}
       </View>
       {error !== null ? (
