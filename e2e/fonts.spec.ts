@@ -100,3 +100,21 @@ test('bold text uses the real bold face at normal weight, so the browser synthes
     .evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
   expect(regular).toBe('Poppins');
 });
+
+test("every text of the sign-in page is drawn in Poppins, its fields' labels resting and floating", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
+  const email = page.getByLabel('Email', { exact: true });
+  await expect(email).toBeVisible();
+  const outsidePoppins = async () => {
+    const texts = await drawnTexts(page);
+    // The labels are among them: each field's name is drawn over it.
+    expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(['Email', 'Password']));
+    return texts.filter((t) => !/^"?Poppins/.test(t.family)).map((t) => `${t.text}: ${t.family}`);
+  };
+  expect(await outsidePoppins()).toEqual([]);
+  await email.fill('user@tessaro.test');
+  expect(await outsidePoppins()).toEqual([]);
+});

@@ -1,10 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { fillCart, lineFor, signInAs } from './session';
 
-// How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark and the
-// empty view's picture.
+// How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark, the
+// empty view's picture, what ends a field, the product page's tab row, the cart line's marks and the plans' text.
+
+const WIDTH = 390;
 
 type Hit = { id: number; title: string };
 
@@ -125,4 +127,190 @@ test('an empty list draws its picture inline as SVG shapes, 200 high, on a see-t
       }),
     )
     .toEqual({ height: 200, viewBox: '0 0 200 200', hasShapes: true, isTransparent: true, pictures: 0 });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const right = (box: Box) => box.x + box.width;
+const bottom = (box: Box) => box.y + box.height;
+
+/** The element's box once it has come to rest (entries and slides finished): two reads a frame apart agree. */
+async function boxOf(target: Locator): Promise<Box> {
+  await expect(target).toBeVisible();
+  let last: Box | null = null;
+  await expect
+    .poll(async () => {
+      const [box, next] = await target.evaluate(
+        (element) =>
+          new Promise<DOMRect[]>((resolve) => {
+            const first = element.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve([first, element.getBoundingClientRect()])),
+            );
+          }),
+      );
+      last = { x: next.x, y: next.y, width: next.width, height: next.height };
+      return (
+        [box.x, box.y, box.width, box.height].join() === [next.x, next.y, next.width, next.height].join()
+      );
+    })
+    .toBe(true);
+  return last!;
+}
+
+/** Opens a product from the search, by its id. */
+async function openProduct(page: Page, id: number): Promise<string> {
+  const answer = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
+  const { title } = ((await answer.json()) as { data: { title: string } }).data;
+  await page.goto('/');
+  await page.getByLabel('Search Product').first().click({ timeout: 15_000 });
+  await page.getByLabel('Search', { exact: true }).fill(title);
+  await page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
+    .click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  return title;
+}
+
+/** The outlined box of the text field that holds `button` at its end. */
+function fieldAround(button: Locator): Promise<Box> {
+  return button.evaluate((element) => {
+    let node = element.parentElement;
+    while (node && !node.querySelector('input, textarea')) node = node.parentElement;
+    const rect = node!.getBoundingClientRect();
+    return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  });
+}
+
+const trailingButtons: { name: string; open: (page: Page) => Promise<Locator[]> }[] = [
+  {
+    name: "the sign-in page's password eye",
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
+      return [page.getByRole('button', { name: 'Show password' })];
+    },
+  },
+  {
+    name: "the sign-up page's two password eyes",
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Account' }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'REGISTER' }).click();
+      const eyes = page.getByRole('button', { name: 'Show password' });
+      await expect(eyes).toHaveCount(2);
+      return [eyes.first(), eyes.last()];
+    },
+  },
+  {
+    name: "the comment and reply boxes' send buttons",
+    open: async (page) => {
+      await signInAs(page, 'user@tessaro.test');
+      // A product with a comment to reply to.
+      await openProduct(page, 5);
+      await page.getByRole('tab', { name: 'Comment' }).click();
+      await page
+        .getByRole('button', { name: /^Write Reply / })
+        .first()
+        .click();
+      return [
+        page.getByRole('button', { name: 'Send Write Comment', exact: true }),
+        page.getByRole('button', { name: 'Send Write Reply', exact: true }),
+      ];
+    },
+  },
+];
+
+for (const c of trailingButtons) {
+  test(`a field's trailing button sits whole inside its outline, on screen: ${c.name}`, async ({ page }) => {
+    for (const button of await c.open(page)) {
+      const own = await boxOf(button);
+      const field = await fieldAround(button);
+      expect(right(field)).toBeLessThanOrEqual(WIDTH);
+      expect(own.x).toBeGreaterThanOrEqual(field.x);
+      expect(right(own)).toBeLessThanOrEqual(right(field));
+    }
+  });
+}
+
+test("the product page's tab row leaves the shipping time above it uncovered", async ({ page }) => {
+  // A product without attribute groups: the shipping time is the last thing above the tabs.
+  const answer = await page.request.get(`${BACKEND_URL}api/front/product/6/details`);
+  const product = (
+    (await answer.json()) as { data: { attributes: unknown; estimated_shipping_time: string } }
+  ).data;
+  expect(product.attributes).toBeNull();
+  await openProduct(page, 6);
+  const shipping = await boxOf(page.getByText('Estimated Shipping Time:'));
+  const tabs = await Promise.all(
+    ['Description', 'Buy & Return', 'Reviews', 'Comment'].map((name) =>
+      boxOf(page.getByRole('tab', { name })),
+    ),
+  );
+  for (const tab of tabs) expect(tab.y).toBeGreaterThanOrEqual(bottom(shipping));
+});
+
+test('a long size name keeps the size box and the colour dot clear of the quantity controls', async ({
+  page,
+}) => {
+  const line = await lineFor(page, 19, {
+    selected_size: 'Extra Extra Large Tall',
+    selected_color: '#B91C1C',
+  });
+  await fillCart(page, [line]);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cart 1' }).click({ timeout: 15_000 });
+  const dot = await boxOf(page.getByLabel('#B91C1C'));
+  const size = await boxOf(page.getByText('Extra Extra Large Tall', { exact: true }));
+  const minus = await boxOf(page.getByRole('button', { name: `\u2212 ${line.title}` }));
+  const plus = await boxOf(page.getByRole('button', { name: `+ ${line.title}` }));
+  for (const mark of [dot, size]) expect(right(mark)).toBeLessThanOrEqual(Math.min(minus.x, plus.x));
+});
+
+test('"Size :" stays on one line beside a strip of long size names', async ({ page }) => {
+  const path = 'api/front/product/19/details';
+  const answer = (await (await page.request.get(BACKEND_URL + path)).json()) as { data: { sizes: string[] } };
+  const sizes = answer.data.sizes.map((size, i) => (i === 0 ? 'Extra Extra Large Tall' : `${size} Long`));
+  await control(page, '__control/faults', {
+    path,
+    mode: 'status',
+    status: 200,
+    body: { ...answer, data: { ...answer.data, sizes } },
+  });
+  await openProduct(page, 19);
+  const label = await boxOf(page.getByText('Size : ', { exact: true }));
+  const chip = await boxOf(page.getByRole('radio', { name: 'Size Extra Extra Large Tall' }));
+  // One line: no taller than the chip beside it, and the chips start after it.
+  expect(label.height).toBeLessThanOrEqual(chip.height);
+  expect(chip.x).toBeGreaterThanOrEqual(right(label));
+});
+
+test("a plan's description stays inside its card, in the app's font", async ({ page }) => {
+  await signInAs(page, 'vendor@tessaro.test');
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: { push(n: string): void } }).__e2e.push('Vendor Packages'),
+  );
+  const text = page.getByText('and priority support.');
+  await expect(text).toBeVisible();
+  const drawn = await text.evaluate((element) => {
+    // The card: the nearest box with a border around the description.
+    let card = element.parentElement;
+    while (card && getComputedStyle(card).borderTopWidth === '0px') card = card.parentElement;
+    const inner = card!.getBoundingClientRect();
+    // The widest box between the text and the card: the description's own root among them.
+    let widest = element.getBoundingClientRect();
+    for (let node = element.parentElement; node && node !== card; node = node.parentElement) {
+      const rect = node.getBoundingClientRect();
+      if (rect.width > widest.width) widest = rect;
+    }
+    return {
+      card: { left: inner.left, right: inner.right },
+      widest: { left: widest.left, right: widest.right },
+      family: getComputedStyle(element).fontFamily,
+    };
+  });
+  expect(drawn.widest.left).toBeGreaterThanOrEqual(drawn.card.left);
+  expect(drawn.widest.right).toBeLessThanOrEqual(drawn.card.right);
+  expect(drawn.family).toMatch(/^"?Poppins/);
 });

@@ -12,6 +12,7 @@ import { TicketData as SupportTicket } from '@/Class/Ticket';
 import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
 import { MainScreen } from '@/Screen/MainScreen';
+import { clipBox } from '@/Platform/ClipBox';
 import { CoveredPage } from '@/Platform/CoveredPage';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
@@ -244,7 +245,7 @@ const screenOptions: StackNavigationOptions = {
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   // Each page scrolls inside itself; on web the stack would otherwise let the document scroll the top page.
-  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: Themes.Background },
+  cardStyle: { flex: 1, ...clipBox, backgroundColor: Themes.Background },
 };
 
 /** The one stack of pages, starting at the splash screen. */

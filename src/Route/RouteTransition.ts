@@ -5,6 +5,8 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { clipBox } from '@/Platform/ClipBox';
+
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
@@ -33,7 +35,7 @@ export const RouteTransition = {
         },
       ],
     },
-    containerStyle: { overflow: 'hidden' },
+    containerStyle: clipBox,
   })) satisfies StackCardStyleInterpolator,
   transitionSpec: { open: timing, close: timing },
 };

@@ -15,7 +15,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { Themes } from '@/Theme/Themes';
-import { Text } from '@/Widgets/Text';
+import { AnimatedText, Text } from '@/Widgets/Text';
 
 import { poppinsFamily } from './fonts';
 import { useForm } from './Form';
@@ -222,6 +222,9 @@ export function DefaultTextField({
 
   const inputStyle: TextStyle = {
     flex: 1,
+    // A browser's input is some twenty characters wide at least: without this it pushes the trailing button out
+    // of the outline.
+    minWidth: 0,
     color: Themes.Text_Color,
     fontSize: Dimension.Text_Size,
     // The theme's family in the real face of the weight, as the kit's text draws it.
@@ -317,7 +320,7 @@ export function DefaultTextField({
         )}
         {suffixIcon ? <View style={{ paddingRight: 4 }}>{suffixIcon}</View> : null}
         {labelText !== undefined ? (
-          <Animated.Text
+          <AnimatedText
             pointerEvents="none"
             numberOfLines={1}
             onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}
@@ -351,7 +354,7 @@ export function DefaultTextField({
             }}
           >
             {labelText}
-          </Animated.Text>
+          </AnimatedText>
         ) : null}
       </View>
       {error !== null ? (

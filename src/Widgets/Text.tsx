@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentRef } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
 import { Themes } from '@/Theme/Themes';
 import { poppinsFamily } from '@/Widgets/fonts';
@@ -24,5 +24,8 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(funct
       : {};
   return <NativeText ref={ref} {...rest} style={[base.text, flat, face]} />;
 });
+
+/** The kit's text for animated styles: `Animated.Text` would draw in the system's font. */
+export const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const base = StyleSheet.create({ text: { color: Themes.Text_Color } });

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, Pressable, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
 
+import { clipBox } from '@/Platform/ClipBox';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 
 import { ExpandableController } from './ExpandableController';
@@ -222,7 +223,7 @@ export function Expandable({ collapsed = null, expanded = null }: ExpandableProp
   };
 
   return (
-    <Animated.View style={animating ? { height, overflow: 'hidden' } : undefined}>
+    <Animated.View style={animating ? { height, ...clipBox } : undefined}>
       {showExpanded ? (
         <View onLayout={onExpandedLayout}>{expanded}</View>
       ) : collapsed !== null ? (

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Dimension } from '@/Dimension/Dimension';
 import { useWhenNear } from '@/Platform/WhenNear';
 import { Themes } from '@/Theme/Themes';
+import { poppinsFamily } from '@/Widgets/fonts';
 
 import {
   ContainerSpan,
@@ -157,7 +158,12 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
 
 /** The default body text of the app, read when the view is built (the theme's colours can change). */
 function bodyTextStyle(): TextStyle {
-  return { color: Themes.Text_Color, fontSize: Dimension.Text_Size, fontWeight: 400 };
+  return {
+    color: Themes.Text_Color,
+    fontSize: Dimension.Text_Size,
+    fontWeight: 400,
+    fontFamily: poppinsFamily.base,
+  };
 }
 
 /** Parses, styles, cleans and builds the markup on every render; nothing is kept between renders. */

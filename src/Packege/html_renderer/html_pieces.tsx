@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Platform, Text, View, type TextStyle as NativeTextStyle, type ViewStyle } from 'react-native';
 
+import { poppinsFamily } from '@/Widgets/fonts';
+
 import { Display, type Border, type BoxAlignment, type Style, type TextStyle } from './style';
 import type { SelectorStyles } from './src/styled_tree';
 
@@ -65,7 +67,12 @@ export function nativeTextStyle(style: TextStyle): NativeTextStyle {
   if (style.decorationColor !== undefined) out.textDecorationColor = style.decorationColor;
   if (style.decorationStyle !== undefined) out.textDecorationStyle = style.decorationStyle;
   const family = fontFamily(style.fontFamily);
-  if (family !== undefined) out.fontFamily = family;
+  if (family === poppinsFamily.base) {
+    // The theme's family in the real face of the weight, as the kit's text draws it: nothing synthesised.
+    out.fontFamily = poppinsFamily.forWeight(style.fontWeight, style.fontStyle);
+    out.fontWeight = 'normal';
+    if (out.fontFamily === 'Poppins_400Regular_Italic') out.fontStyle = 'normal';
+  } else if (family !== undefined) out.fontFamily = family;
   return out;
 }
 

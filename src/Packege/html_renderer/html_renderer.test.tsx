@@ -76,17 +76,22 @@ describe('Html with a blog post', () => {
     render(<Html markup={fixture('blog-post.html')} selectorStyles={pageStyles} onLinkOpen={onLinkOpen} />);
 
     const heading = screen.getByText('Choosing a summer jacket');
-    expect(flat(heading)).toMatchObject({ fontSize: 21, fontWeight: '700', color: '#2B2B2B' });
-    expect(flat(screen.getByText('What to look for'))).toMatchObject({ fontSize: 16.38, fontWeight: '700' });
+    // Bold is the theme's bold face at normal weight: nothing for the platform to synthesise.
+    const bold = { fontFamily: 'Poppins_700Bold', fontWeight: 'normal' };
+    expect(flat(heading)).toMatchObject({ fontSize: 21, ...bold, color: '#2B2B2B' });
+    expect(flat(screen.getByText('What to look for'))).toMatchObject({ fontSize: 16.38, ...bold });
 
     expect(screen.getAllByText('\u2022')).toHaveLength(2);
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
     expect(screen.getByText('A breathable fabric')).toBeTruthy();
-    expect(flat(screen.getByText('close'))).toMatchObject({ fontStyle: 'italic' });
+    expect(flat(screen.getByText('close'))).toMatchObject({
+      fontFamily: 'Poppins_400Regular_Italic',
+      fontStyle: 'normal',
+    });
 
-    expect(flat(screen.getByText('Size'))).toMatchObject({ fontWeight: '700' });
-    expect(flat(screen.getByText('45'))).not.toHaveProperty('fontWeight', '700');
+    expect(flat(screen.getByText('Size'))).toMatchObject(bold);
+    expect(flat(screen.getByText('45'))).toMatchObject({ fontFamily: 'Poppins' });
 
     const link = screen.getByText('care guide');
     expect(flat(link)).toMatchObject({ color: '#2196F3', textDecorationLine: 'underline' });

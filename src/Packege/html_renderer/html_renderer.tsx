@@ -20,14 +20,14 @@ export {
 export type HtmlProps = HtmlParserProps;
 
 /**
- * Shows the back end's HTML as the app's own views, as wide as the screen. No script in the markup
+ * Shows the back end's HTML as the app's own views, as wide as the screen but never wider than its container. No script in the markup
  * ever runs, and `style` attributes and elements have no effect: the only styles are the per-tag
  * defaults and `selectorStyles`.
  */
 export function Html({ markup, onLinkOpen, selectorStyles }: HtmlProps): ReactNode {
   const { width } = useWindowDimensions();
   return (
-    <View style={{ width }}>
+    <View style={{ width, maxWidth: '100%' }}>
       <ErrorBoundary label="Html">
         <HtmlDocument markup={markup} onLinkOpen={onLinkOpen} selectorStyles={selectorStyles} />
       </ErrorBoundary>

@@ -45,14 +45,17 @@ export function CartLineBody({ line, prices }: { line: ProductData; prices: Line
             {prices.discount}
           </Text>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {/* A long size name moves the dot to a line of its own, never over the quantity controls. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 }}>
           <RatingView rating={Number(line.rating) || 0} itemSize={Dimension.Size_12} />
           {size !== '' ? (
             <View
               style={{
                 minWidth: 20,
-                height: 20,
+                maxWidth: '100%',
+                minHeight: 20,
                 marginLeft: 6,
+                paddingHorizontal: 2,
                 borderWidth: 1,
                 borderColor: Themes.Primary,
                 alignItems: 'center',

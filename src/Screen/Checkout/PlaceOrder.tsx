@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { actualPrice, language } from '@/AppState';
 import { Dimension } from '@/Dimension/Dimension';
 import { LoadingButton } from '@/Packege/Loading_Button';
+import { clipBox } from '@/Platform/ClipBox';
 import { linePrices } from '@/Providers/cartLinePrices';
 import { useListen, useScreenHolder } from '@/Providers/core/hooks';
 import { PlaceOrderProvider, type Country, type Tabs } from '@/Providers/PlaceOrderProvider';
@@ -431,7 +432,7 @@ function StepPages({ holder }: { holder: PlaceOrderProvider }): ReactNode {
   }, [target, width, offset, holder]);
 
   return (
-    <View style={{ flex: 1, overflow: 'hidden' }}>
+    <View style={{ flex: 1, ...clipBox }}>
       <Animated.View
         style={{
           flex: 1,

@@ -7,7 +7,7 @@ import { globals, language } from '@/AppState';
 import { ProductImages, type DetailsProductData } from '@/Class/DetailsProduct';
 import type { ProductData } from '@/Class/Product';
 import { Dimension } from '@/Dimension/Dimension';
-import { CustomTabView } from '@/Packege/TabView';
+import { CustomTabView, tabRowReach } from '@/Packege/TabView';
 import { CartProvider } from '@/Providers/CartProvider';
 import { useHolder, useScreenHolder } from '@/Providers/core/hooks';
 import { ProductDetailsProvider } from '@/Providers/ProductDetailsProvider';
@@ -45,6 +45,7 @@ import { ScrollView } from '@/Widgets/Scroll';
 import { loadChunk } from '@/Platform/SharedChunk';
 
 const PRICE_GREY = Themes.Grey_Swatch[700];
+const TAB_BAR_HEIGHT = 40;
 
 /** The viewer brings the zoom and gesture libraries; they load on the first tap on a picture, not with the page. */
 function openPhotoView(
@@ -178,17 +179,20 @@ function Loaded({
         ) : null}
         <AttributeGroups page={page} product={product} />
       </View>
-      <CustomTabView
-        items={page.tabs}
-        currentIndex={page.detailsSection}
-        onTap={(index) => page.changeSection(index)}
-        activeColor={Themes.Primary}
-        inactiveColor={Themes.Text_Color}
-        indicatorColor={Themes.Primary}
-        backgroundColor={Themes.Background}
-        fontSize={Dimension.Text_Size_Small}
-        height={40}
-      />
+      {/* The tab row reaches above its 40-high bar: kept clear of the last section above it. */}
+      <View style={{ marginTop: tabRowReach(TAB_BAR_HEIGHT) }}>
+        <CustomTabView
+          items={page.tabs}
+          currentIndex={page.detailsSection}
+          onTap={(index) => page.changeSection(index)}
+          activeColor={Themes.Primary}
+          inactiveColor={Themes.Text_Color}
+          indicatorColor={Themes.Primary}
+          backgroundColor={Themes.Background}
+          fontSize={Dimension.Text_Size_Small}
+          height={TAB_BAR_HEIGHT}
+        />
+      </View>
       <View style={{ padding: Dimension.Padding }}>
         <TabBody page={page} product={product} context={context} />
         <WholesaleTable product={product} />

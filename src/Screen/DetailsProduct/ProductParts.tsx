@@ -114,7 +114,7 @@ export function ConditionBadge({ condition }: { condition: string }): ReactNode 
 export function SizeChips({ page, sizes }: { page: ProductDetailsProvider; sizes: readonly unknown[] }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-      <Text style={bold}>{`${language.size} : `}</Text>
+      <Text style={[bold, { flexShrink: 0 }]}>{`${language.size} : `}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {sizes.map((size, i) => {
           const chosen = i === page.selectedSize;

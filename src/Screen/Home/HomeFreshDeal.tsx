@@ -8,7 +8,7 @@ import { Themes } from '@/Theme/Themes';
 import { useMainWidth } from '@/Widgets/mainSize';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { ProductCard } from '@/Widgets/ProductCard';
-import { Text } from '@/Widgets/Text';
+import { AnimatedText, Text } from '@/Widgets/Text';
 
 import { clockParts, dealSeconds } from './HomeCountdown';
 
@@ -136,14 +136,14 @@ function SlidingText({ text }: { text: string }): ReactNode {
   }, [rise]);
   return (
     <View style={{ overflow: 'hidden' }}>
-      <Animated.Text
+      <AnimatedText
         style={[
           clockText(),
           { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }) }] },
         ]}
       >
         {text}
-      </Animated.Text>
+      </AnimatedText>
     </View>
   );
 }

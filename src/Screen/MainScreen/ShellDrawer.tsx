@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
+import { clipBox } from '@/Platform/ClipBox';
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import type { RouteName } from '@/Route/routeNames';
@@ -130,7 +131,7 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  root: { flex: 1, ...clipBox },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: Themes.Drawe_Color },
   hidden: { display: 'none' },
   menuList: { flex: 1 },

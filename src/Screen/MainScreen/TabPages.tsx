@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { clipBox } from '@/Platform/ClipBox';
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider, TabController } from '@/Providers/MainPageProvider';
 import { Account } from '@/Screen/Account';
@@ -131,6 +132,6 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
 });
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
+  viewport: { flex: 1, ...clipBox },
   row: { flex: 1, flexDirection: 'row' },
 });

@@ -36,6 +36,11 @@ export interface CustomTabViewProps {
   height?: number;
 }
 
+/** How far the 60-high tab row reaches above a bar fixed at `height`: the room a caller leaves free above it. */
+export function tabRowReach(height: number): number {
+  return Math.max(0, TAB_HEIGHT + LINE_HEIGHT - height);
+}
+
 /**
  * The indicator's horizontal alignment for tab `index` of `count`: −1 under the first tab, +1 under the last,
  * mirrored in right-to-left text. A single tab sits at −1 (the start).
