@@ -18,8 +18,20 @@ import { KeyboardHandler, type KeyboardActionsConfig } from '@/Widgets/KeyboardH
 import { Text } from '@/Widgets/Text';
 import { ScrollView } from '@/Widgets/Scroll';
 
-/** The trailing eye of a password field: the open eye while the text is hidden, the crossed eye while shown. */
-export function PasswordEye({ isHidden, onPress }: { isHidden: boolean; onPress: () => void }): ReactNode {
+/**
+ * The trailing eye of a password field. Sign-in and sign-up show the open eye while the text is hidden and the
+ * crossed eye while it is shown; the forgotten-password dialog shows them the other way round (`crossedWhileHidden`).
+ */
+export function PasswordEye({
+  isHidden,
+  onPress,
+  crossedWhileHidden = false,
+}: {
+  isHidden: boolean;
+  onPress: () => void;
+  crossedWhileHidden?: boolean;
+}): ReactNode {
+  const crossed = isHidden === crossedWhileHidden;
   return (
     <Pressable
       onPress={onPress}
@@ -28,7 +40,7 @@ export function PasswordEye({ isHidden, onPress }: { isHidden: boolean; onPress:
       hitSlop={8}
       style={{ padding: 8 }}
     >
-      <MaterialIcons name={isHidden ? 'visibility' : 'visibility-off'} size={22} color={Themes.Grey} />
+      <MaterialIcons name={crossed ? 'visibility-off' : 'visibility'} size={22} color={Themes.Grey} />
     </Pressable>
   );
 }

@@ -71,7 +71,11 @@ export function ForgotPassDialog({ context }: { context: ScreenContext | undefin
             label={language.newPassword}
             obscureText={holder.obscureNewPassword}
             suffixIcon={
-              <PasswordEye isHidden={holder.obscureNewPassword} onPress={holder.changeNewPasswordState} />
+              <PasswordEye
+                isHidden={holder.obscureNewPassword}
+                onPress={holder.changeNewPasswordState}
+                crossedWhileHidden
+              />
             }
           />
         </FieldGap>
@@ -84,6 +88,7 @@ export function ForgotPassDialog({ context }: { context: ScreenContext | undefin
               <PasswordEye
                 isHidden={holder.obscureConfirmPassword}
                 onPress={holder.changeConfirmPasswordState}
+                crossedWhileHidden
               />
             }
           />
