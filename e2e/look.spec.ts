@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { fillCart, lineFor, signInAs } from './session';
 
-// How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark and the
-// empty view's picture.
+// How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark, the
+// empty view's picture, and pieces that must not run into each other on a 390-wide phone.
 
 type Hit = { id: number; title: string };
 
@@ -125,4 +125,57 @@ test('an empty list draws its picture inline as SVG shapes, 200 high, on a see-t
       }),
     )
     .toEqual({ height: 200, viewBox: '0 0 200 200', hasShapes: true, isTransparent: true, pictures: 0 });
+});
+
+test('each checkout step keeps its title clear of its icon, at the sizes the header is drawn to', async ({
+  page,
+}) => {
+  await signInAs(page, 'user@tessaro.test');
+  await fillCart(page, [await lineFor(page, 1)]);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cart 1' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Country: United States of America' })).toBeVisible();
+
+  const steps = [
+    ['1', 'Address'],
+    ['2', 'Order'],
+    ['3', 'Payment'],
+  ];
+  // Polled until the page's entry has settled.
+  await expect
+    .poll(() =>
+      page.evaluate((cells) => {
+        const r = (n: number) => Math.round(n * 10) / 10;
+        return cells.map(([number, title]) => {
+          const cell = document.querySelector(`[aria-label="${number} ${title}"]`)!;
+          const box = cell.getBoundingClientRect();
+          const byText = (text: string) =>
+            [...cell.querySelectorAll('div')].find(
+              (d) => d.childElementCount === 0 && d.textContent === text,
+            )!;
+          const icon = [...cell.querySelectorAll('[aria-hidden="true"]')]
+            .map((e) => e.getBoundingClientRect())
+            .find((b) => b.width < box.width)!;
+          const card = byText(number).parentElement!.getBoundingClientRect();
+          const name = byText(title);
+          return {
+            cell: [r(box.width), r(box.height)],
+            icon: [r(icon.width), r(icon.height), r(box.right - icon.right)],
+            card: [r(card.width), r(card.height), r(card.left - box.left)],
+            titleSize: getComputedStyle(name).fontSize,
+            titleClearOfIcon: name.getBoundingClientRect().right <= icon.left,
+          };
+        });
+      }, steps),
+    )
+    .toEqual(
+      steps.map(() => ({
+        cell: [Math.round(390 * 0.32 * 10) / 10, 50],
+        icon: [24, 24, 20],
+        card: [20, 20, 20],
+        titleSize: '10px',
+        titleClearOfIcon: true,
+      })),
+    );
 });
