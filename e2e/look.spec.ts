@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { colourDistance, screenRow } from './pixels';
 import { BACKEND_URL } from './ports';
 import { fillCart, lineFor, signInAs } from './session';
 
@@ -178,4 +179,40 @@ test('each checkout step keeps its title clear of its icon, at the sizes the hea
         titleClearOfIcon: true,
       })),
     );
+});
+
+test("the line into an order's current step is one even gradient, with no seam where the two steps meet", async ({
+  page,
+}) => {
+  await signInAs(page, 'user@tessaro.test');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Orders', exact: true }).click({ timeout: 15_000 });
+  // A processing order: "On review" is the current step, so the line from "Order placed" is the gradient one.
+  await page.getByRole('button', { name: /^TS0904PROC/ }).click();
+  const done = page.getByText('Order placed', { exact: true });
+  const current = page.getByText('On review', { exact: true });
+  await expect(current).toBeVisible();
+
+  // Between the two dots' shoulders (half a dot beyond each 30-wide dot), on the line 15 + 15 above the labels.
+  const stretch = async () => {
+    const [a, b] = [(await done.boundingBox())!, (await current.boundingBox())!];
+    const from = a.x + a.width / 2 + 32;
+    const to = b.x + b.width / 2 - 32;
+    return { x: from, y: b.y - 30 - 1, width: to - from, height: 2 };
+  };
+  await expect
+    .poll(async () => {
+      const row = await screenRow(page, await stretch());
+      const [first, last] = [row[0], row[row.length - 1]];
+      const worst = Math.max(
+        ...row.map((colour, i) => {
+          const t = i / (row.length - 1);
+          const even = first.map((v, k) => v + (last[k] - v) * t) as [number, number, number];
+          return colourDistance(colour, even);
+        }),
+      );
+      return { ends: colourDistance(first, last) > 20, worst: worst <= 8 };
+    })
+    .toEqual({ ends: true, worst: true });
 });
