@@ -216,3 +216,32 @@ test("the line into an order's current step is one even gradient, with no seam w
     })
     .toEqual({ ends: true, worst: true });
 });
+
+test('the empty view draws its default picture on a see-through background, over the grey page', async ({
+  page,
+}) => {
+  await control(page, '__control/faults', {
+    path: 'api/front/faqs',
+    mode: 'status',
+    status: 200,
+    body: { status: true, data: [] },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15_000 });
+  await page.getByRole('link', { name: 'FAQ' }).click();
+  const message = page.getByText('No data here !', { exact: true });
+  await expect(message).toBeVisible();
+
+  // The picture is 200 by 200, centred in its 200-high row: its top corners against the page just beside it.
+  await expect
+    .poll(async () => {
+      const text = (await message.boundingBox())!;
+      const centre = text.x + text.width / 2;
+      const top = text.y - 200;
+      const row = await screenRow(page, { x: centre - 110, y: top + 2, width: 220, height: 2 });
+      const scale = row.length / 220;
+      const at = (x: number) => row[Math.round(x * scale)];
+      return [colourDistance(at(4), at(12)), colourDistance(at(216), at(208))].every((d) => d <= 2);
+    })
+    .toBe(true);
+});

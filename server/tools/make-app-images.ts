@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { blendPalette, encodeGif, indexPixels } from './gif';
+import { blendPalette, encodeGif, indexPixels, type Rgb } from './gif';
 import { arc, Canvas, type Color, hex, mix } from './raster';
 import { spinnerGif } from './spinner';
 
@@ -67,21 +67,26 @@ function emptyPicture(): Canvas {
   return c;
 }
 
+/** The empty view's picture, on a see-through ground so the page's own colour shows around the disc. */
 function emptyGif(): Buffer {
-  const c = new Canvas(400, 400, WHITE);
+  const c = new Canvas(400, 400, CLEAR);
   c.circle(200, 200, 170, hex('#F3F4F6'));
   emptyBox(c, 200, 210, 300);
-  const palette = blendPalette(
-    [255, 255, 255],
-    [
+  // Index 0 is the see-through one; the edges blend towards the disc, the only ground they are drawn on.
+  const palette: Rgb[] = [
+    [0, 0, 0],
+    ...blendPalette(
       [243, 244, 246],
-      [192, 138, 75],
-      [141, 104, 66],
-      [220, 200, 170],
-      [120, 120, 120],
-    ],
-  );
-  return encodeGif(400, 400, palette, [indexPixels(c.rgba(), palette)]);
+      [
+        [192, 138, 75],
+        [141, 104, 66],
+        [220, 200, 170],
+        [120, 120, 120],
+      ],
+      255,
+    ),
+  ];
+  return encodeGif(400, 400, palette, [indexPixels(c.rgba(), palette, 0)], 8, 0);
 }
 
 function camera(): Canvas {
