@@ -125,6 +125,11 @@ export function childrenOf(subcategoryId: number) {
   return childCategories.filter((c) => c.subcategoryId === subcategoryId);
 }
 
+/** A shop's banner as its full address, as the app loads it unchanged; null for an account without a shop. */
+export function shopImageAddress(u: UserSeed, base: string): string | null {
+  return u.shop_image ? `${base}assets/images/${u.shop_image}` : u.shop_image;
+}
+
 /** The signed-in user's profile: every value a text except "id". */
 export function userRecord(u: UserSeed, base: string) {
   const isVendor = u.type === 'Vendor';
@@ -152,7 +157,7 @@ export function userRecord(u: UserSeed, base: string) {
     shop_address: u.shop_address,
     shop_message: u.shop_message,
     shop_details: u.shop_details,
-    shop_image: u.shop_image,
+    shop_image: shopImageAddress(u, base),
     facebook: isVendor ? { url: link('facebook'), visibility: '1' } : null,
     google: isVendor ? { url: link('gplus'), status: '1' } : null,
     twitter: isVendor ? { url: link('twitter'), status: '1' } : null,

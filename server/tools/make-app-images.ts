@@ -118,11 +118,38 @@ function gallery(): Canvas {
   return c;
 }
 
+/** Clears, in `c`, whatever `draw` paints: how a one-colour picture gets its see-through inner parts. */
+function knockOut(c: Canvas, draw: (mask: Canvas) => void) {
+  const mask = new Canvas(c.width, c.height);
+  draw(mask);
+  for (let i = 3; i < c.data.length; i += 4) c.data[i] *= 1 - mask.data[i];
+}
+
+/**
+ * "Add a picture": a framed landscape with a plus badge, in one colour on a see-through ground, so that the app's
+ * tint draws the picture and not a solid block.
+ */
 function addImage(): Canvas {
-  const c = gallery();
-  c.circle(100, 100, 22, hex('#F59E0B'));
-  c.line(100, 88, 100, 112, 6, WHITE);
-  c.line(88, 100, 112, 100, 6, WHITE);
+  const c = new Canvas(128, 128);
+  c.roundRect(8, 16, 100, 84, 12, INK);
+  knockOut(c, (m) => m.roundRect(17, 25, 82, 66, 6, WHITE));
+  c.circle(40, 46, 9, INK);
+  c.polygon(
+    [
+      [17, 91],
+      [46, 58],
+      [62, 75],
+      [76, 62],
+      [99, 91],
+    ],
+    INK,
+  );
+  knockOut(c, (m) => m.circle(100, 100, 27, WHITE));
+  c.circle(100, 100, 21, INK);
+  knockOut(c, (m) => {
+    m.line(100, 89, 100, 111, 6, WHITE);
+    m.line(89, 100, 111, 100, 6, WHITE);
+  });
   return c;
 }
 
