@@ -245,3 +245,34 @@ test('the empty view draws its default picture on a see-through background, over
     })
     .toBe(true);
 });
+
+test('at the end of the product form the last button stays clear of the floating "Create Product"', async ({
+  page,
+}) => {
+  await signInAs(page, 'vendor@tessaro.test');
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: { push(name: string): void } }).__e2e.push('Add physical product'),
+  );
+  await expect(page.getByRole('heading', { name: 'Physical' })).toBeVisible();
+  const last = page.getByRole('button', { name: 'Add More Field' }).last();
+  await expect(last).toBeVisible();
+  // Scrolled as far as the list goes.
+  await last.evaluate((button) => {
+    let node = button.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+      node = node.parentElement;
+    node!.scrollTop = node!.scrollHeight;
+  });
+  const create = page.getByRole('button', { name: 'Create Product' });
+  await expect
+    .poll(async () => {
+      const [a, b] = [(await last.boundingBox())!, (await create.boundingBox())!];
+      return {
+        clearance: b.y - (a.y + a.height) >= 8,
+        aboveBottom: Math.round(844 - (b.y + b.height)),
+      };
+    })
+    .toEqual({ clearance: true, aboveBottom: 16 });
+});
