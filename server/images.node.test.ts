@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
 
+import { makeProducts } from './data/catalog';
+import { initials, portrait } from './images';
 import { control, form, signIn, startServer, type Running } from './testing';
 
 type Json = Record<string, unknown>;
@@ -200,6 +202,36 @@ describe('pictures the back end serves', () => {
       expect((await res.json()).status).toBe(false);
     },
   );
+});
+
+describe("people's pictures", () => {
+  type Entry = { user_image: string; name: string };
+
+  it.each([
+    ['Priya Raman', 'PR'],
+    ['Omar S.', 'OS'],
+    ['Tomás Ortega', 'TO'],
+    ['Amira Haddad', 'AH'],
+  ])('%s is drawn as %s', (name, letters) => {
+    expect(initials(name)).toBe(letters);
+  });
+
+  it('every seeded review, comment and reply shows the picture drawn for the person it names', async () => {
+    const named = new Map<string, string>();
+    for (const { id } of makeProducts()) {
+      const details = (await (await fetch(`${server.base}api/front/product/${id}/details`)).json()).data;
+      const comments = details.comments as (Entry & { replies: Entry[] })[];
+      for (const e of [...(details.reviews as Entry[]), ...comments, ...comments.flatMap((c) => c.replies)])
+        named.set(`${e.name} ${e.user_image}`, e.name);
+    }
+    // The shop owners answering comments and the reviewers, not only the demo accounts.
+    expect([...named.values()]).toEqual(expect.arrayContaining(['Priya Raman', 'Omar S.', 'Amira Haddad']));
+    for (const [key, name] of named) {
+      const address = key.slice(name.length + 1);
+      const body = Buffer.from(await (await fetch(address)).arrayBuffer());
+      expect([name, address, body.equals(portrait(name).body)]).toEqual([name, address, true]);
+    }
+  }, 60_000); // the first request of each picture draws it
 });
 
 describe('pictures bundled with the app', () => {

@@ -166,7 +166,8 @@ export function userRecord(u: UserSeed, base: string) {
   };
 }
 
-const REVIEWERS = ['Leah M.', 'Omar S.', 'Hana K.', 'Diego R.', 'Ines T.', 'Kwame A.'];
+/** The writers of seeded reviews; `reviewers/<index>.png` is each one's picture. */
+export const REVIEWERS = ['Leah M.', 'Omar S.', 'Hana K.', 'Diego R.', 'Ines T.', 'Kwame A.'];
 const REVIEW_TEXTS = [
   'Exactly as described and arrived two days early.',
   'Good quality for the price. Would buy again.',
@@ -213,7 +214,7 @@ export function productDetails(p: ProductSeed, all: ProductSeed[], base: string,
     whole_sell_discount: listOrEmpty(p.wholeSellDiscount),
     reviews: Array.from({ length: reviewCount }, (_, i) => ({
       id: p.id * 100 + i,
-      user_image: `${base}assets/images/user-${(i % 2) + 1}.png`,
+      user_image: `${base}assets/images/reviewers/${(p.id + i) % REVIEWERS.length}.png`,
       user_id: String(10 + i),
       name: REVIEWERS[(p.id + i) % REVIEWERS.length],
       review: REVIEW_TEXTS[(p.id + i) % REVIEW_TEXTS.length],
@@ -232,7 +233,7 @@ export function productDetails(p: ProductSeed, all: ProductSeed[], base: string,
               replies: [
                 {
                   id: p.id * 100 + 1,
-                  user_image: `${base}assets/images/user-2.png`,
+                  user_image: `${base}assets/images/user-${p.vendorId}.png`,
                   user_id: String(p.vendorId),
                   name: shop?.owner ?? 'Shop',
                   comment: 'Yes, it is in the box.',
