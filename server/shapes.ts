@@ -207,8 +207,8 @@ export function productDetails(p: ProductSeed, all: ProductSeed[], base: string,
     size_quantity: listOrEmpty(p.sizeQty),
     size_price: listOrEmpty(p.sizePrice),
     details:
-      `<p>${p.title} from ${shop?.name ?? 'our shops'}.</p>` +
-      '<ul><li>Checked by the shop before it ships</li><li>30-day returns</li></ul>',
+      `${p.title} from ${shop?.name ?? 'our shops'}.\n\n` +
+      '• Checked by the shop before it ships\n• 30-day returns',
     policy: 'Returns accepted within 30 days of delivery, unused and in the original packaging.',
     whole_sell_quantity: listOrEmpty(p.wholeSellQty),
     whole_sell_discount: listOrEmpty(p.wholeSellDiscount),
