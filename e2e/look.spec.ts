@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { colourDistance, screenRow } from './pixels';
 import { BACKEND_URL } from './ports';
 import { fillCart, lineFor, signInAs } from './session';
 
 // How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark, the
-// empty view's picture, what ends a field, the product page's tab row, the cart line's marks and the plans' text.
+// empty view's picture, what ends a field, the product page's tab row, the cart line's marks, the plans' text, and
+// pieces that must not run into each other on a 390-wide phone.
 
 const WIDTH = 390;
 
@@ -313,4 +315,153 @@ test("a plan's description stays inside its card, in the app's font", async ({ p
   expect(drawn.widest.left).toBeGreaterThanOrEqual(drawn.card.left);
   expect(drawn.widest.right).toBeLessThanOrEqual(drawn.card.right);
   expect(drawn.family).toMatch(/^"?Poppins/);
+});
+
+test('each checkout step keeps its title clear of its icon, at the sizes the header is drawn to', async ({
+  page,
+}) => {
+  await signInAs(page, 'user@tessaro.test');
+  await fillCart(page, [await lineFor(page, 1)]);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Cart 1' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Country: United States of America' })).toBeVisible();
+
+  const steps = [
+    ['1', 'Address'],
+    ['2', 'Order'],
+    ['3', 'Payment'],
+  ];
+  // Polled until the page's entry has settled.
+  await expect
+    .poll(() =>
+      page.evaluate((cells) => {
+        const r = (n: number) => Math.round(n * 10) / 10;
+        return cells.map(([number, title]) => {
+          const cell = document.querySelector(`[aria-label="${number} ${title}"]`)!;
+          const box = cell.getBoundingClientRect();
+          const byText = (text: string) =>
+            [...cell.querySelectorAll('div')].find(
+              (d) => d.childElementCount === 0 && d.textContent === text,
+            )!;
+          const icon = [...cell.querySelectorAll('[aria-hidden="true"]')]
+            .map((e) => e.getBoundingClientRect())
+            .find((b) => b.width < box.width)!;
+          const card = byText(number).parentElement!.getBoundingClientRect();
+          const name = byText(title);
+          return {
+            cell: [r(box.width), r(box.height)],
+            icon: [r(icon.width), r(icon.height), r(box.right - icon.right)],
+            card: [r(card.width), r(card.height), r(card.left - box.left)],
+            titleSize: getComputedStyle(name).fontSize,
+            titleClearOfIcon: name.getBoundingClientRect().right <= icon.left,
+          };
+        });
+      }, steps),
+    )
+    .toEqual(
+      steps.map(() => ({
+        cell: [Math.round(390 * 0.32 * 10) / 10, 50],
+        icon: [24, 24, 20],
+        card: [20, 20, 20],
+        titleSize: '10px',
+        titleClearOfIcon: true,
+      })),
+    );
+});
+
+test("the line into an order's current step is one even gradient, with no seam where the two steps meet", async ({
+  page,
+}) => {
+  await signInAs(page, 'user@tessaro.test');
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Orders', exact: true }).click({ timeout: 15_000 });
+  // A processing order: "On review" is the current step, so the line from "Order placed" is the gradient one.
+  await page.getByRole('button', { name: /^TS0904PROC/ }).click();
+  const done = page.getByText('Order placed', { exact: true });
+  const current = page.getByText('On review', { exact: true });
+  await expect(current).toBeVisible();
+
+  // Between the two dots' shoulders (half a dot beyond each 30-wide dot), on the line 15 + 15 above the labels.
+  const stretch = async () => {
+    const [a, b] = [(await done.boundingBox())!, (await current.boundingBox())!];
+    const from = a.x + a.width / 2 + 32;
+    const to = b.x + b.width / 2 - 32;
+    return { x: from, y: b.y - 30 - 1, width: to - from, height: 2 };
+  };
+  await expect
+    .poll(async () => {
+      const row = await screenRow(page, await stretch());
+      const [first, last] = [row[0], row[row.length - 1]];
+      const worst = Math.max(
+        ...row.map((colour, i) => {
+          const t = i / (row.length - 1);
+          const even = first.map((v, k) => v + (last[k] - v) * t) as [number, number, number];
+          return colourDistance(colour, even);
+        }),
+      );
+      return { ends: colourDistance(first, last) > 20, worst: worst <= 8 };
+    })
+    .toEqual({ ends: true, worst: true });
+});
+
+test('the empty view draws its default picture on a see-through background, over the grey page', async ({
+  page,
+}) => {
+  await control(page, '__control/faults', {
+    path: 'api/front/faqs',
+    mode: 'status',
+    status: 200,
+    body: { status: true, data: [] },
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15_000 });
+  await page.getByRole('link', { name: 'FAQ' }).click();
+  const message = page.getByText('No data here !', { exact: true });
+  await expect(message).toBeVisible();
+
+  // The picture is 200 by 200, centred in its 200-high row: its top corners against the page just beside it.
+  await expect
+    .poll(async () => {
+      const text = (await message.boundingBox())!;
+      const centre = text.x + text.width / 2;
+      const top = text.y - 200;
+      const row = await screenRow(page, { x: centre - 110, y: top + 2, width: 220, height: 2 });
+      const scale = row.length / 220;
+      const at = (x: number) => row[Math.round(x * scale)];
+      return [colourDistance(at(4), at(12)), colourDistance(at(216), at(208))].every((d) => d <= 2);
+    })
+    .toBe(true);
+});
+
+test('at the end of the product form the last button stays clear of the floating "Create Product"', async ({
+  page,
+}) => {
+  await signInAs(page, 'vendor@tessaro.test');
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: { push(name: string): void } }).__e2e.push('Add physical product'),
+  );
+  await expect(page.getByRole('heading', { name: 'Physical' })).toBeVisible();
+  const last = page.getByRole('button', { name: 'Add More Field' }).last();
+  await expect(last).toBeVisible();
+  // Scrolled as far as the list goes.
+  await last.evaluate((button) => {
+    let node = button.parentElement;
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible'))
+      node = node.parentElement;
+    node!.scrollTop = node!.scrollHeight;
+  });
+  const create = page.getByRole('button', { name: 'Create Product' });
+  await expect
+    .poll(async () => {
+      const [a, b] = [(await last.boundingBox())!, (await create.boundingBox())!];
+      return {
+        clearance: b.y - (a.y + a.height) >= 8,
+        aboveBottom: Math.round(844 - (b.y + b.height)),
+      };
+    })
+    .toEqual({ clearance: true, aboveBottom: 16 });
 });

@@ -340,6 +340,16 @@ describe('product details', () => {
   it('answers an unknown product with a 404', async () => {
     expect((await getJson('api/front/product/9999/details')).status).toBe(404);
   });
+
+  // The product page shows both as they come, so markup would show as tags.
+  it('writes every description and policy as plain text, the description in lines', async () => {
+    for (const { id } of seeds) {
+      const p = await data<Json>(`api/front/product/${id}/details`);
+      for (const text of [p.details, p.policy])
+        expect([id, text]).not.toEqual([id, expect.stringMatching(/<\/?[a-z]/i)]);
+      expect(String(p.details).split('\n').length).toBeGreaterThan(1);
+    }
+  });
 });
 
 describe('content pages', () => {

@@ -2,7 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
 
-import { control, signIn, startServer, type Running } from './testing';
+import { makeProducts } from './data/catalog';
+import { initials, portrait } from './images';
+import { control, form, signIn, startServer, type Running } from './testing';
+
+type Json = Record<string, unknown>;
 
 let server: Running;
 beforeAll(async () => {
@@ -13,6 +17,12 @@ afterAll(() => server.close());
 
 /** Reads a PNG far enough to prove it whole: chunk CRCs, and pixel data of the stated size. */
 function readPng(bytes: Buffer): { width: number; height: number } {
+  const { width, height } = decodePng(bytes);
+  return { width, height };
+}
+
+/** The pixels of a PNG of unfiltered RGBA rows, as this project writes them. */
+function decodePng(bytes: Buffer): { width: number; height: number; rgba: Uint8Array } {
   expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
   let offset = 8;
   let width = 0;
@@ -33,8 +43,33 @@ function readPng(bytes: Buffer): { width: number; height: number } {
     offset += 12 + length;
     if (type === 'IEND') break;
   }
-  expect(inflateSync(Buffer.concat(idat)).length).toBe((width * 4 + 1) * height);
-  return { width, height };
+  const raw = inflateSync(Buffer.concat(idat));
+  expect(raw.length).toBe((width * 4 + 1) * height);
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 4 + 1);
+    expect(raw[row]).toBe(0);
+    rgba.set(raw.subarray(row + 1, row + 1 + width * 4), y * width * 4);
+  }
+  return { width, height, rgba };
+}
+
+/** The share of a picture's drawn area (the box around everything it paints) that it covers. */
+function coverageOfDrawnBox({ width, height, rgba }: { width: number; height: number; rgba: Uint8Array }) {
+  let [left, top, right, bottom, covered] = [width, height, -1, -1, 0];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (rgba[(y * width + x) * 4 + 3] < 128) continue;
+      covered += 1;
+      [left, top, right, bottom] = [
+        Math.min(left, x),
+        Math.min(top, y),
+        Math.max(right, x),
+        Math.max(bottom, y),
+      ];
+    }
+  }
+  return covered / ((right - left + 1) * (bottom - top + 1));
 }
 
 /** Decodes every frame of a GIF and returns their count and size. */
@@ -121,7 +156,7 @@ describe('pictures the back end serves', () => {
     }
     const named = async (path: string, keys: string[], headers?: Record<string, string>) => {
       const d = (await (await fetch(server.base + path, { headers })).json()).data;
-      for (const k of keys) pictures.add(`${server.base}assets/images/${d[k]}`);
+      for (const k of keys) pictures.add(/^http:/.test(d[k]) ? d[k] : `${server.base}assets/images/${d[k]}`);
     };
     await named('api/front/settings?name=generalsettings', ['logo', 'favicon', 'footer_logo']);
     await named('api/vendor/details', ['propic', 'shop_image'], { authorization: `Bearer ${token}` });
@@ -134,6 +169,24 @@ describe('pictures the back end serves', () => {
       readPng(Buffer.from(await res.arrayBuffer()));
     }
   }, 60_000); // the first request of each picture draws it
+
+  it.each([
+    ['the sign-in answer', 'api/user/login', (d: Json) => (d.user as Json).shop_image],
+    ['the vendor details', 'api/vendor/details', (d: Json) => d.shop_image],
+    ['the vendor dashboard', 'api/vendor/dashboard', (d: Json) => (d.user as Json).shop_image],
+    ['the user dashboard', 'api/user/dashboard', (d: Json) => (d.user as Json).shop_image],
+  ])("%s names the demo vendor's banner by a full address that serves it", async (_, path, pick) => {
+    const token = await signIn(server.base, 'vendor@tessaro.test');
+    const answer =
+      path === 'api/user/login'
+        ? await fetch(server.base + path, form({ email: 'vendor@tessaro.test', password: 'demo1234' }))
+        : await fetch(server.base + path, { headers: { authorization: `Bearer ${token}` } });
+    const address = pick((await answer.json()).data as Json);
+    expect(address).toBe(`${server.base}assets/images/shop-2.png`);
+    const picture = await fetch(String(address));
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(readPng(Buffer.from(await picture.arrayBuffer()))).toMatchObject({ width: 800, height: 300 });
+  });
 
   it('serves the settings loader as an animated GIF', async () => {
     const res = await fetch(`${server.base}assets/images/loader.gif`);
@@ -149,6 +202,36 @@ describe('pictures the back end serves', () => {
       expect((await res.json()).status).toBe(false);
     },
   );
+});
+
+describe("people's pictures", () => {
+  type Entry = { user_image: string; name: string };
+
+  it.each([
+    ['Priya Raman', 'PR'],
+    ['Omar S.', 'OS'],
+    ['Tomás Ortega', 'TO'],
+    ['Amira Haddad', 'AH'],
+  ])('%s is drawn as %s', (name, letters) => {
+    expect(initials(name)).toBe(letters);
+  });
+
+  it('every seeded review, comment and reply shows the picture drawn for the person it names', async () => {
+    const named = new Map<string, string>();
+    for (const { id } of makeProducts()) {
+      const details = (await (await fetch(`${server.base}api/front/product/${id}/details`)).json()).data;
+      const comments = details.comments as (Entry & { replies: Entry[] })[];
+      for (const e of [...(details.reviews as Entry[]), ...comments, ...comments.flatMap((c) => c.replies)])
+        named.set(`${e.name} ${e.user_image}`, e.name);
+    }
+    // The shop owners answering comments and the reviewers, not only the demo accounts.
+    expect([...named.values()]).toEqual(expect.arrayContaining(['Priya Raman', 'Omar S.', 'Amira Haddad']));
+    for (const [key, name] of named) {
+      const address = key.slice(name.length + 1);
+      const body = Buffer.from(await (await fetch(address)).arrayBuffer());
+      expect([name, address, body.equals(portrait(name).body)]).toEqual([name, address, true]);
+    }
+  }, 60_000); // the first request of each picture draws it
 });
 
 describe('pictures bundled with the app', () => {
@@ -178,6 +261,11 @@ describe('pictures bundled with the app', () => {
     const { width, height } = readPng(file(name));
     expect(width).toBeGreaterThanOrEqual(64);
     expect(height).toBeGreaterThanOrEqual(64);
+  });
+
+  it('add-image.png, drawn in one tint by the app, leaves see-through room among its shapes', () => {
+    // A solid block would cover nearly all of it; a frame round a landscape, with a badge, leaves room between.
+    expect(coverageOfDrawnBox(decodePng(file('add-image.png')))).toBeLessThan(0.6);
   });
 
   it('logo.png is square and at least 1024 wide, as an app icon must be', () => {

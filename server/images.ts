@@ -2,6 +2,7 @@
 import { categories, makeProducts, shops, type Motif } from './data/catalog';
 import { THEME_COLOR } from './data/settings';
 import { makeUsers } from './data/users';
+import { REVIEWERS } from './shapes';
 import { drawIcon, drawMotif, type IconName } from './tools/drawings';
 import { Canvas, type Color, hex, mix } from './tools/raster';
 import { spinnerGif } from './tools/spinner';
@@ -178,7 +179,8 @@ function wordmark(w: number, h: number, ink: Color, mark: Color | null): Picture
   return png(c);
 }
 
-function initials(name: string): string {
+/** The first letters of a name's first two words: "Omar S." gives "OS". */
+export function initials(name: string): string {
   return name
     .split(/\s+/)
     .map((part) => part[0] ?? '')
@@ -187,17 +189,24 @@ function initials(name: string): string {
     .toUpperCase();
 }
 
-function avatar(id: number | null): Picture | null {
-  const user = id === null ? null : makeUsers().find((u) => u.id === id);
-  if (id !== null && !user) return null;
-  const color = PALETTE[(id ?? 0) % PALETTE.length];
+/** A person's picture: their initials on a disc whose colour follows the name, so the same name looks the same. */
+export function portrait(name: string): Picture {
+  const hue = [...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
   const c = new Canvas(200, 200);
-  c.circle(100, 100, 100, mix(color, WHITE, 0.25));
-  if (user) c.centredText(initials(user.full_name), 100, 70, 60, WHITE, 0.18);
-  else {
-    c.circle(100, 78, 36, WHITE);
-    c.roundRect(40, 124, 120, 90, 45, WHITE);
+  c.circle(100, 100, 100, mix(PALETTE[hue % PALETTE.length], WHITE, 0.25));
+  c.centredText(initials(name), 100, 70, 60, WHITE, 0.18);
+  return png(c);
+}
+
+function avatar(id: number | null): Picture | null {
+  if (id !== null) {
+    const user = makeUsers().find((u) => u.id === id);
+    return user ? portrait(user.full_name) : null;
   }
+  const c = new Canvas(200, 200);
+  c.circle(100, 100, 100, mix(PALETTE[0], WHITE, 0.25));
+  c.circle(100, 78, 36, WHITE);
+  c.roundRect(40, 124, 120, 90, 45, WHITE);
   return png(c);
 }
 
@@ -258,6 +267,8 @@ function draw(path: string): Picture | null {
   if ((g = /^blogs\/(\d+)(-inline)?$/.exec(name))) return blogPicture(Number(g[1]), Boolean(g[2]));
   if ((g = /^pages\/([a-z-]+)$/.exec(name))) return pagePicture(g[1]);
   if ((g = /^user-(\d+)$/.exec(name))) return avatar(Number(g[1]));
+  if ((g = /^reviewers\/(\d+)$/.exec(name)))
+    return REVIEWERS[Number(g[1])] ? portrait(REVIEWERS[Number(g[1])]) : null;
   if ((g = /^shop-(\d+)$/.exec(name))) return shopBanner(Number(g[1]));
   return BANNERS[name]?.() ?? null;
 }

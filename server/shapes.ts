@@ -125,6 +125,11 @@ export function childrenOf(subcategoryId: number) {
   return childCategories.filter((c) => c.subcategoryId === subcategoryId);
 }
 
+/** A shop's banner as its full address, as the app loads it unchanged; null for an account without a shop. */
+export function shopImageAddress(u: UserSeed, base: string): string | null {
+  return u.shop_image ? `${base}assets/images/${u.shop_image}` : u.shop_image;
+}
+
 /** The signed-in user's profile: every value a text except "id". */
 export function userRecord(u: UserSeed, base: string) {
   const isVendor = u.type === 'Vendor';
@@ -152,7 +157,7 @@ export function userRecord(u: UserSeed, base: string) {
     shop_address: u.shop_address,
     shop_message: u.shop_message,
     shop_details: u.shop_details,
-    shop_image: u.shop_image,
+    shop_image: shopImageAddress(u, base),
     facebook: isVendor ? { url: link('facebook'), visibility: '1' } : null,
     google: isVendor ? { url: link('gplus'), status: '1' } : null,
     twitter: isVendor ? { url: link('twitter'), status: '1' } : null,
@@ -161,7 +166,8 @@ export function userRecord(u: UserSeed, base: string) {
   };
 }
 
-const REVIEWERS = ['Leah M.', 'Omar S.', 'Hana K.', 'Diego R.', 'Ines T.', 'Kwame A.'];
+/** The writers of seeded reviews; `reviewers/<index>.png` is each one's picture. */
+export const REVIEWERS = ['Leah M.', 'Omar S.', 'Hana K.', 'Diego R.', 'Ines T.', 'Kwame A.'];
 const REVIEW_TEXTS = [
   'Exactly as described and arrived two days early.',
   'Good quality for the price. Would buy again.',
@@ -201,14 +207,14 @@ export function productDetails(p: ProductSeed, all: ProductSeed[], base: string,
     size_quantity: listOrEmpty(p.sizeQty),
     size_price: listOrEmpty(p.sizePrice),
     details:
-      `<p>${p.title} from ${shop?.name ?? 'our shops'}.</p>` +
-      '<ul><li>Checked by the shop before it ships</li><li>30-day returns</li></ul>',
+      `${p.title} from ${shop?.name ?? 'our shops'}.\n\n` +
+      '• Checked by the shop before it ships\n• 30-day returns',
     policy: 'Returns accepted within 30 days of delivery, unused and in the original packaging.',
     whole_sell_quantity: listOrEmpty(p.wholeSellQty),
     whole_sell_discount: listOrEmpty(p.wholeSellDiscount),
     reviews: Array.from({ length: reviewCount }, (_, i) => ({
       id: p.id * 100 + i,
-      user_image: `${base}assets/images/user-${(i % 2) + 1}.png`,
+      user_image: `${base}assets/images/reviewers/${(p.id + i) % REVIEWERS.length}.png`,
       user_id: String(10 + i),
       name: REVIEWERS[(p.id + i) % REVIEWERS.length],
       review: REVIEW_TEXTS[(p.id + i) % REVIEW_TEXTS.length],
@@ -227,7 +233,7 @@ export function productDetails(p: ProductSeed, all: ProductSeed[], base: string,
               replies: [
                 {
                   id: p.id * 100 + 1,
-                  user_image: `${base}assets/images/user-2.png`,
+                  user_image: `${base}assets/images/user-${p.vendorId}.png`,
                   user_id: String(p.vendorId),
                   name: shop?.owner ?? 'Shop',
                   comment: 'Yes, it is in the box.',

@@ -26,6 +26,7 @@ export type UserSeed = {
   shop_address: string | null;
   shop_message: string | null;
   shop_details: string | null;
+  /** The banner's path under assets/images/; answers carry its full address. */
   shop_image: string | null;
   ban: string;
   /** "salt:hash" in hex, or null when the account cannot sign in with a password. */

@@ -9,7 +9,7 @@ import { checkPassword, hashPassword, type UserSeed } from '../data/users';
 import { fail, invalid, ok } from '../envelope';
 import { formFields } from '../form';
 import { baseOf, bearerToken } from '../request';
-import { productItem, userRecord } from '../shapes';
+import { productItem, shopImageAddress, userRecord } from '../shapes';
 import type { Context, Store } from '../state';
 
 const MIN_PASSWORD = 6;
@@ -17,7 +17,7 @@ const ACCOUNT_CREATED = '2025-01-10 10:00:00';
 const PROFILE_FIELDS = ['name', 'email', 'phone', 'fax', 'address', 'zip', 'country', 'city'] as const;
 
 /** The full account row of the dashboards: 42 keys, every value a text (or null) but "id". */
-export function accountRow(u: UserSeed) {
+export function accountRow(u: UserSeed, base: string) {
   const isVendor = u.type === 'Vendor';
   const link = (network: string) => (isVendor ? `https://${network}.example/${u.id}` : null);
   return {
@@ -47,7 +47,7 @@ export function accountRow(u: UserSeed) {
     reg_number: null,
     shop_message: u.shop_message,
     shop_details: u.shop_details,
-    shop_image: u.shop_image,
+    shop_image: shopImageAddress(u, base),
     f_url: u.social?.f_url ?? link('facebook'),
     g_url: u.social?.g_url ?? link('google'),
     t_url: u.social?.t_url ?? link('twitter'),
@@ -120,7 +120,7 @@ export function registerAccount(app: FastifyInstance, { store }: Context) {
     const user = signedIn(request);
     const counts = orderCounts[user.id] ?? { pending: 0, processing: 0, completed: 0 };
     return ok({
-      user: accountRow(user),
+      user: accountRow(user, baseOf(request)),
       affilate_income: user.affilate_income,
       current_balance: user.balance,
       completed_orders: counts.completed,
@@ -134,7 +134,7 @@ export function registerAccount(app: FastifyInstance, { store }: Context) {
     const counts = orderCounts[user.id] ?? { pending: 0, processing: 0, completed: 0 };
     const figures = vendorFigures[user.id] ?? { plan: 'Free', planPrice: '0', itemsSold: 0, earnings: '0' };
     return ok({
-      user: accountRow(user),
+      user: accountRow(user, baseOf(request)),
       pending_orders: counts.pending,
       processing_orders: counts.processing,
       completed_orders: counts.completed,

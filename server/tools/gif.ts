@@ -1,4 +1,4 @@
-// Minimal GIF89a writer: one global palette, optional looping animation, opaque frames.
+// Minimal GIF89a writer: one global palette, optional looping animation, opaque frames or one see-through index.
 
 // Looked up once: reading Math's members per pixel is slow in some sandboxes (test runners).
 const { floor, max, round } = Math;
@@ -63,6 +63,7 @@ function lzw(indices: Uint8Array, minCodeSize: number): Buffer {
 /**
  * Encodes palette-indexed frames. `palette` holds at most 256 colours; every frame is width × height
  * indices. With more than one frame the animation loops forever, each frame shown `delayCs` hundredths.
+ * Pixels of index `transparent`, when given, let whatever is behind the picture show.
  */
 export function encodeGif(
   width: number,
@@ -70,6 +71,7 @@ export function encodeGif(
   palette: Rgb[],
   frames: Uint8Array[],
   delayCs = 8,
+  transparent?: number,
 ): Buffer {
   if (palette.length === 0 || palette.length > 256) throw new Error('palette must hold 1 to 256 colours');
   let bits = 1;
@@ -89,8 +91,9 @@ export function encodeGif(
   }
   for (const frame of frames) {
     if (frame.length !== width * height) throw new Error('frame does not match the size');
-    const control = Buffer.from([0x21, 0xf9, 4, 0x04, 0, 0, 0, 0]);
+    const control = Buffer.from([0x21, 0xf9, 4, transparent === undefined ? 0x04 : 0x05, 0, 0, 0, 0]);
     control.writeUInt16LE(frames.length > 1 ? delayCs : 0, 4);
+    if (transparent !== undefined) control[6] = transparent;
     parts.push(control);
     const descriptor = Buffer.alloc(10);
     descriptor[0] = 0x2c;
@@ -103,11 +106,18 @@ export function encodeGif(
   return Buffer.concat(parts);
 }
 
-/** Maps RGBA pixels (alpha ignored; draw on an opaque background) to the nearest palette entries. */
-export function indexPixels(rgba: Uint8Array, palette: Rgb[]): Uint8Array {
+/**
+ * Maps RGBA pixels to the nearest palette entries. Without `transparent` alpha is ignored (draw on an opaque
+ * background); with it, pixels less than half covered take that index and the others never do.
+ */
+export function indexPixels(rgba: Uint8Array, palette: Rgb[], transparent?: number): Uint8Array {
   const out = new Uint8Array(rgba.length / 4);
   const cache = new Map<number, number>();
   for (let i = 0; i < out.length; i += 1) {
+    if (transparent !== undefined && rgba[i * 4 + 3] < 128) {
+      out[i] = transparent;
+      continue;
+    }
     const r = rgba[i * 4];
     const g = rgba[i * 4 + 1];
     const b = rgba[i * 4 + 2];
@@ -117,6 +127,7 @@ export function indexPixels(rgba: Uint8Array, palette: Rgb[]): Uint8Array {
       let bestDistance = Infinity;
       best = 0;
       for (let p = 0; p < palette.length; p += 1) {
+        if (p === transparent) continue;
         const [pr, pg, pb] = palette[p];
         const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
         if (d < bestDistance) {
@@ -131,12 +142,12 @@ export function indexPixels(rgba: Uint8Array, palette: Rgb[]): Uint8Array {
   return out;
 }
 
-/** A palette of blends from `base` to each ink, enough steps for smooth anti-aliased edges. */
-export function blendPalette(base: Rgb, inks: Rgb[]): Rgb[] {
-  const steps = max(2, floor(255 / max(1, inks.length)));
+/** A palette of at most `size` blends from `base` to each ink, enough steps for smooth anti-aliased edges. */
+export function blendPalette(base: Rgb, inks: Rgb[], size = 256): Rgb[] {
+  const steps = max(2, floor((size - 1) / max(1, inks.length)));
   const palette: Rgb[] = [base];
   for (const ink of inks) {
-    for (let s = 1; s <= steps && palette.length < 256; s += 1) {
+    for (let s = 1; s <= steps && palette.length < size; s += 1) {
       const t = s / steps;
       palette.push([
         round(base[0] + (ink[0] - base[0]) * t),

@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { blendPalette, encodeGif, indexPixels } from './gif';
+import { blendPalette, encodeGif, indexPixels, type Rgb } from './gif';
 import { arc, Canvas, type Color, hex, mix } from './raster';
 import { spinnerGif } from './spinner';
 
@@ -67,21 +67,26 @@ function emptyPicture(): Canvas {
   return c;
 }
 
+/** The empty view's picture, on a see-through ground so the page's own colour shows around the disc. */
 function emptyGif(): Buffer {
-  const c = new Canvas(400, 400, WHITE);
+  const c = new Canvas(400, 400, CLEAR);
   c.circle(200, 200, 170, hex('#F3F4F6'));
   emptyBox(c, 200, 210, 300);
-  const palette = blendPalette(
-    [255, 255, 255],
-    [
+  // Index 0 is the see-through one; the edges blend towards the disc, the only ground they are drawn on.
+  const palette: Rgb[] = [
+    [0, 0, 0],
+    ...blendPalette(
       [243, 244, 246],
-      [192, 138, 75],
-      [141, 104, 66],
-      [220, 200, 170],
-      [120, 120, 120],
-    ],
-  );
-  return encodeGif(400, 400, palette, [indexPixels(c.rgba(), palette)]);
+      [
+        [192, 138, 75],
+        [141, 104, 66],
+        [220, 200, 170],
+        [120, 120, 120],
+      ],
+      255,
+    ),
+  ];
+  return encodeGif(400, 400, palette, [indexPixels(c.rgba(), palette, 0)], 8, 0);
 }
 
 function camera(): Canvas {
@@ -113,11 +118,38 @@ function gallery(): Canvas {
   return c;
 }
 
+/** Clears, in `c`, whatever `draw` paints: how a one-colour picture gets its see-through inner parts. */
+function knockOut(c: Canvas, draw: (mask: Canvas) => void) {
+  const mask = new Canvas(c.width, c.height);
+  draw(mask);
+  for (let i = 3; i < c.data.length; i += 4) c.data[i] *= 1 - mask.data[i];
+}
+
+/**
+ * "Add a picture": a framed landscape with a plus badge, in one colour on a see-through ground, so that the app's
+ * tint draws the picture and not a solid block.
+ */
 function addImage(): Canvas {
-  const c = gallery();
-  c.circle(100, 100, 22, hex('#F59E0B'));
-  c.line(100, 88, 100, 112, 6, WHITE);
-  c.line(88, 100, 112, 100, 6, WHITE);
+  const c = new Canvas(128, 128);
+  c.roundRect(8, 16, 100, 84, 12, INK);
+  knockOut(c, (m) => m.roundRect(17, 25, 82, 66, 6, WHITE));
+  c.circle(40, 46, 9, INK);
+  c.polygon(
+    [
+      [17, 91],
+      [46, 58],
+      [62, 75],
+      [76, 62],
+      [99, 91],
+    ],
+    INK,
+  );
+  knockOut(c, (m) => m.circle(100, 100, 27, WHITE));
+  c.circle(100, 100, 21, INK);
+  knockOut(c, (m) => {
+    m.line(100, 89, 100, 111, 6, WHITE);
+    m.line(89, 100, 111, 100, 6, WHITE);
+  });
   return c;
 }
 

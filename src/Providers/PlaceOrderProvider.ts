@@ -285,6 +285,8 @@ export class PlaceOrderProvider extends ChangeNotifier {
               message: `${data.price} ${data.isPercentage ? '%' : 'USD'} Discount`,
               isFound: true,
             };
+            // A "required" left by an earlier "Confirm" is stale once a code has been found.
+            this.formKey.clearError(this.couponCode);
           } catch (error) {
             console.warn('Coupon answer not read:', error);
             this.couponMessage = { message: language.somethingWentWrong, isFound: false };

@@ -19,7 +19,7 @@ import { AnimatedText, Text } from '@/Widgets/Text';
 
 import { poppinsFamily } from './fonts';
 import { useForm } from './Form';
-import { FocusNode, TextEditingController, type FocusTarget } from './FormControllers';
+import { FocusNode, TextEditingController, type FocusTarget, type FormFieldHandle } from './FormControllers';
 import { useNativeDriver } from './nativeDriver';
 import { useOptionalListen } from './useOptionalListen';
 
@@ -150,7 +150,9 @@ export function DefaultTextField({
 
   const form = useForm();
   useOptionalListen(form);
-  const [error, setError] = useState<string | null>(null);
+  // The form keeps the field's error, so the form can also take it back.
+  const [handle, setHandle] = useState<FormFieldHandle | null>(null);
+  const error = handle?.error ?? null;
 
   // Validation reads the latest props and text, whenever the form asks.
   const check = useRef<() => string | null>(() => null);
@@ -162,13 +164,13 @@ export function DefaultTextField({
   };
   useEffect(() => {
     if (!form) return undefined;
-    const handle = form.register(() => {
-      const failure = check.current();
-      setError(failure);
-      return failure;
-    });
-    return () => handle.unregister();
-  }, [form]);
+    const registered = form.register(() => check.current(), text);
+    setHandle(registered);
+    return () => {
+      registered.unregister();
+      setHandle(null);
+    };
+  }, [form, text]);
 
   const input = useRef<TextInput>(null);
   useEffect(() => {

@@ -117,20 +117,23 @@ export interface FormFieldHandle {
 
 interface FieldEntry extends FormFieldHandle {
   validate: FieldValidator;
+  owner: object | undefined;
   error: string | null;
 }
 
 /**
  * A form's validation, owned by the screen's holder. Fields register while they are shown; `validate()`
  * runs every check in registration order, shows each field's error and answers whether all passed.
- * Errors stay until the next `validate()` or `reset()` (fields are never checked while typing).
+ * Errors stay until the next `validate()`, `reset()` or `clearError()` (fields are never checked while typing).
  */
 export class FormController extends ChangeNotifier {
   private fields: FieldEntry[] = [];
 
-  register(validate: FieldValidator): FormFieldHandle {
+  /** `owner` (as a rule the field's text controller) names the field for `clearError`. */
+  register(validate: FieldValidator, owner?: object): FormFieldHandle {
     const entry: FieldEntry = {
       validate,
+      owner,
       error: null,
       unregister: () => {
         this.fields = this.fields.filter((f) => f !== entry);
@@ -153,5 +156,12 @@ export class FormController extends ChangeNotifier {
   reset(): void {
     for (const field of this.fields) field.error = null;
     this.notifyListeners();
+  }
+
+  /** Takes back the error of the fields registered by `owner` alone, once their value has been accepted. */
+  clearError(owner: object): void {
+    const failed = this.fields.filter((f) => f.owner === owner && f.error !== null);
+    for (const field of failed) field.error = null;
+    if (failed.length > 0) this.notifyListeners();
   }
 }

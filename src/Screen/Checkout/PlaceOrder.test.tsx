@@ -6,12 +6,14 @@ import { ProductData } from '@/Class/Product';
 import { User } from '@/Class/User';
 import { CartProvider } from '@/Providers/CartProvider';
 import { lookupHolder, resetHolders } from '@/Providers/core/registry';
+import { ApiClient2, type AnswerCallback } from '@/URL/ApiClient2';
 import { DialogHost, resetDialogs } from '@/Widgets/DialogHost';
 import { renderScreen } from '../../../test/contentScreens';
 
 import { PlaceOrder } from './PlaceOrder';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@/URL/ApiClient2', () => ({ ApiClient2: { SimpleRequest: jest.fn(), Request: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -110,4 +112,47 @@ describe('PlaceOrder', () => {
     press('Confirm');
     expect(screen.getByText('Do you want to place your order ?')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a found code takes back',
+      'ok',
+      { status: true, data: { id: 1, code: 'SAVE10', type: '0', price: '10' } },
+      '10 % Discount',
+      0,
+    ],
+    ['a refused code keeps', 'error', { status: false, error: 'No coupon found' }, 'No coupon found', 1],
+  ] as const)(
+    '%s the code\'s "required" message left by "Confirm"; an emptied field blocks "Confirm" again',
+    async (_name, call, answer, shown, required) => {
+      (ApiClient2.SimpleRequest as jest.Mock).mockImplementation(
+        async (_c: unknown, onError: AnswerCallback, onSuccess: AnswerCallback) =>
+          (call === 'ok' ? onSuccess : onError)(answer),
+      );
+      renderScreen(
+        <>
+          <PlaceOrder />
+          <DialogHost />
+        </>,
+        'Checkout',
+      );
+      press('Next');
+      press('Next');
+      press('Have a promotion code?');
+      press('Confirm');
+      expect(screen.getByText('Coupon Code is required !')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByLabelText('Coupon Code*'), 'SAVE10');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Apply'));
+      });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryAllByText('Coupon Code is required !')).toHaveLength(required);
+
+      fireEvent.changeText(screen.getByLabelText('Coupon Code*'), '');
+      press('Confirm');
+      expect(screen.getByText('Coupon Code is required !')).toBeTruthy();
+      expect(screen.queryByText('Do you want to place your order ?')).toBeNull();
+    },
+  );
 });

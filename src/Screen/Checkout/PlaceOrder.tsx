@@ -69,7 +69,8 @@ export function OrderStep({
       <View style={{ position: 'absolute', right: 20, opacity: active ? 0.2 : 0.5 }}>
         <SvgAsset path={icon} width={24} height={24} />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 20 }}>
+      {/* The title goes under its number: beside it, a longer title would run into the icon on a narrow phone. */}
+      <View style={{ alignItems: 'flex-start', marginLeft: 20 }}>
         <View
           style={{
             width: 20,
@@ -83,7 +84,7 @@ export function OrderStep({
         >
           <Text style={{ color: Themes.White, fontSize: 10 }}>{number}</Text>
         </View>
-        <Text style={{ marginLeft: 4, fontSize: 10, color: active ? Themes.White : Themes.Text_Color }}>
+        <Text style={{ marginTop: 1, fontSize: 10, color: active ? Themes.White : Themes.Text_Color }}>
           {title}
         </Text>
       </View>

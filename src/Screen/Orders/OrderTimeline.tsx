@@ -13,6 +13,7 @@ import { Text } from '@/Widgets/Text';
 const DOT = 30;
 const SMALL_DOT = 15;
 const THICKNESS = 5;
+const SEAM_OVERLAP = 1;
 
 /** The point at `angle` on a circle of radius `r` in a box of 2r, from its top left corner. */
 function offset(r: number, angle: number): [number, number] {
@@ -72,17 +73,29 @@ function ConnectorHalf({
   if (line.kind === 'solid')
     return <View style={{ flex: 1, height: THICKNESS, backgroundColor: line.color }} />;
   const [from, to] = side === 'end' ? [line.from, line.middle] : [line.middle, line.to];
+  // The two halves meet between device pixels, where each one's soft edge would let the page show through as a
+  // light seam: the start half reaches one pixel back over the end half, both being the same colour there.
   return (
     <View style={{ flex: 1, height: THICKNESS }}>
-      <Svg width="100%" height={THICKNESS}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height={THICKNESS} fill={`url(#${id})`} />
-      </Svg>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          left: side === 'start' ? -SEAM_OVERLAP : 0,
+        }}
+      >
+        <Svg width="100%" height={THICKNESS}>
+          <Defs>
+            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={from} />
+              <Stop offset="1" stopColor={to} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height={THICKNESS} fill={`url(#${id})`} />
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -324,11 +324,12 @@ export function AddPhysicalProduct(): ReactNode {
               spinnerSquare
               accessibilityLabel={language.createProduct}
             >
+              {/* As high as its label: with the button's 10 around it and its 16 above the edge, the list's
+                  closing gap of 70 scrolls the last rows clear of it. */}
               <View
                 style={{
                   width: width - Dimension.Size_100,
                   marginHorizontal: Dimension.Padding,
-                  height: Dimension.Size_44,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
