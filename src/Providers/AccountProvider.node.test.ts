@@ -8,12 +8,13 @@ import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { ScreenContext } from '@/Route/ScreenContext';
 
+import { fakeSecureStore } from '../../test/fakeSecureStore';
 import { settle, startLocalBackend, type LocalBackend } from '../../test/localBackend';
 import { AccountProvider } from './AccountProvider';
 import { CartProvider } from './CartProvider';
 import { lookupHolder, resetHolders } from './core/registry';
 import { MainPageProvider } from './MainPageProvider';
-import { AuthStore } from '@/AppHelper/AuthStore';
+import { AUTH_TOKEN_KEY, AuthStore } from '@/AppHelper/AuthStore';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -220,6 +221,16 @@ describe('signing out', () => {
     ]);
     expect([holder.isLogout, shown()]).toEqual([false, ['Successfully logged out']]);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the bearer token from the secure store too, so a restart finds no sign-in', async () => {
+    await signIn(USER);
+    await AuthStore.write(globals.prefs, globals.auth!);
+    expect(fakeSecureStore.values.get(AUTH_TOKEN_KEY)).toBe(globals.auth!.data!.token);
+    const holder = await openScreen();
+    await holder.logoutUser();
+    expect(fakeSecureStore.values.has(AUTH_TOKEN_KEY)).toBe(false);
+    await expect(AuthStore.read(await Preferences.open())).resolves.toBeUndefined();
   });
 
   it('still signs out locally when the back end cannot be reached', async () => {

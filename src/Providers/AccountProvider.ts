@@ -216,6 +216,8 @@ export class AccountProvider extends ChangeNotifier {
     );
     SuccessMessage(this.context, language.loggedOut);
     const prefs = globals.prefs;
+    // On phones the token sits in the secure store, apart from the preferences.
+    await AuthStore.clear(prefs);
     await prefs?.clear();
     lookupHolder(CartProvider).store();
     if (globals.appCurrency) {
