@@ -243,6 +243,23 @@ describe('signing out', () => {
   });
 });
 
+describe('the account tab after the sign-in has gone', () => {
+  it.each([
+    ['a sign-out', (holder: AccountProvider) => holder.logoutUser()],
+    ['an expired sign-in', async () => {
+      globals.auth!.data!.token = 'expired-token';
+      await openScreen();
+    }],
+  ])('shows the sign-in page after %s, even when the tab was on sign-up', async (_case, end) => {
+    await signIn(USER);
+    const holder = await openScreen();
+    const shell = lookupHolder(MainPageProvider);
+    shell.changeAuthPage(false);
+    await end(holder);
+    expect([globals.auth, shell.isLoginPage]).toEqual([undefined, true]);
+  }); // prettier-ignore
+});
+
 describe('the menu', () => {
   it('has the ten rows with their routes, in order', () => {
     const rows = new AccountProvider().sections.map((s) => [s.title, s.route]);
