@@ -65,7 +65,7 @@ export function OrderStep({
     >
       <RPSCustomPainter color={active ? Themes.Primary : STEP_GREY} width={width} height={50} />
       <View style={{ position: 'absolute', right: 20, opacity: active ? 0.2 : 0.5 }}>
-        <SvgAsset path={icon} width={24} height={24} />
+        <SvgAsset path={icon} width={24} height={24} color={active ? Themes.White : Themes.Grey} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 20 }}>
         <View
