@@ -40,7 +40,7 @@ const LOOP_COPIES = 2;
 const SETTLE_MS = 100;
 
 /** The slide at `position` of the laid-out row (copies included). */
-export function slideAt(position: number, count: number): number {
+function slideAt(position: number, count: number): number {
   return (((position - LOOP_COPIES) % count) + count) % count;
 }
 
@@ -48,7 +48,7 @@ export function slideAt(position: number, count: number): number {
  * The offset that shows the same as `offset` with the slide in the middle taken from the slides themselves rather
  * than a copy: a carousel at rest on a copy jumps there unseen, and can go on the same way again.
  */
-export function wrappedOffset(offset: number, pageWidth: number, count: number): number {
+function wrappedOffset(offset: number, pageWidth: number, count: number): number {
   const position = offset / pageWidth;
   if (position < LOOP_COPIES - 0.5) return offset + count * pageWidth;
   if (position >= count + LOOP_COPIES - 0.5) return offset - count * pageWidth;
