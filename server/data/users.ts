@@ -114,7 +114,7 @@ export function makeUsers(): UserSeed[] {
       propic: 'user-1.png',
       zip_code: '04101',
       city: 'Portland',
-      country: 'United States',
+      country: 'United States of America',
       address: '18 Cedar Row, Apt 3',
       balance: '125.5',
       email_verified: 'Yes',

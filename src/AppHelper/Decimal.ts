@@ -9,3 +9,12 @@ export function readDecimal(text: string): number | null {
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * A price with exactly two decimals, ties rounded up, on the decimal value rather than its binary neighbour (10.045
+ * gives "10.05", where `toFixed` would give "10.04"). The product page and the cart both price through it.
+ */
+export function twoDecimals(value: number): string {
+  const cents = Math.round(Number((value * 100).toPrecision(15)));
+  return (cents / 100).toFixed(2);
+}

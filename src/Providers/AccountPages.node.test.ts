@@ -201,6 +201,21 @@ describe('the password form', () => {
     expect(holder.newController.text).toBe('secret99');
   });
 
+  it.each([
+    ['an error object with a message', { error: { message: 'Not now.' } }, 'error: Something went wrong!'],
+    ['per-field lists', { error: { new_password: ['Too short.'] } }, 'error: Too short.'],
+    ['an error text', { error: 'Closed.' }, 'error: Closed.'],
+    ['no error at all', {}, 'error: Something went wrong!'],
+  ])(
+    'after a refusal with %s shows the right text and clears the loading mark',
+    async (_what, body, text) => {
+      await backend.fault({ path: 'api/user/password/update', mode: 'status', status: 200, body: { status: false, ...body } }); // prettier-ignore
+      const holder = form('demo1234', 'secret99', 'secret99');
+      await holder.requestUpdate();
+      expect([shown(), holder.isLoading]).toEqual([[text], false]);
+    },
+  );
+
   it('flips each hide mark on its own', () => {
     const holder = form('', '', '');
     holder.visibleNew();

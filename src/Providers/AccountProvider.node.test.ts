@@ -8,12 +8,13 @@ import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { ScreenContext } from '@/Route/ScreenContext';
 
+import { fakeSecureStore } from '../../test/fakeSecureStore';
 import { settle, startLocalBackend, type LocalBackend } from '../../test/localBackend';
 import { AccountProvider } from './AccountProvider';
 import { CartProvider } from './CartProvider';
 import { lookupHolder, resetHolders } from './core/registry';
 import { MainPageProvider } from './MainPageProvider';
-import { AuthStore } from '@/AppHelper/AuthStore';
+import { AUTH_TOKEN_KEY, AuthStore } from '@/AppHelper/AuthStore';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -222,6 +223,16 @@ describe('signing out', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('removes the bearer token from the secure store too, so a restart finds no sign-in', async () => {
+    await signIn(USER);
+    await AuthStore.write(globals.prefs, globals.auth!);
+    expect(fakeSecureStore.values.get(AUTH_TOKEN_KEY)).toBe(globals.auth!.data!.token);
+    const holder = await openScreen();
+    await holder.logoutUser();
+    expect(fakeSecureStore.values.has(AUTH_TOKEN_KEY)).toBe(false);
+    await expect(AuthStore.read(await Preferences.open())).resolves.toBeUndefined();
+  });
+
   it('still signs out locally when the back end cannot be reached', async () => {
     await signIn(USER);
     const holder = await openScreen();
@@ -230,6 +241,23 @@ describe('signing out', () => {
     expect(globals.auth).toBeUndefined();
     expect(shown()).toEqual(['Successfully logged out']);
   });
+});
+
+describe('the account tab after the sign-in has gone', () => {
+  it.each([
+    ['a sign-out', (holder: AccountProvider) => holder.logoutUser()],
+    ['an expired sign-in', async () => {
+      globals.auth!.data!.token = 'expired-token';
+      await openScreen();
+    }],
+  ])('shows the sign-in page after %s, even when the tab was on sign-up', async (_case, end) => {
+    await signIn(USER);
+    const holder = await openScreen();
+    const shell = lookupHolder(MainPageProvider);
+    shell.changeAuthPage(false);
+    await end(holder);
+    expect([globals.auth, shell.isLoginPage]).toEqual([undefined, true]);
+  }); // prettier-ignore
 });
 
 describe('the menu', () => {

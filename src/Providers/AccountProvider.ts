@@ -106,6 +106,13 @@ export class AccountProvider extends ChangeNotifier {
     if (this.showsErrors) ErrorMessage(this.context, message);
   }
 
+  /** With the sign-in gone, the shell's account tab shows the sign-in page, even if it was on sign-up before. */
+  private showSignInPage(): void {
+    if (!this.mainPageProvider) return;
+    this.mainPageProvider.isLoginPage = true;
+    this.mainPageProvider.Refresh();
+  }
+
   /** Clears the loading mark and closes a running pull-to-refresh. */
   private endLoading(): void {
     this.isLoading = false;
@@ -155,7 +162,7 @@ export class AccountProvider extends ChangeNotifier {
       await AuthStore.clear(globals.prefs);
       globals.auth = undefined;
       globals.user = undefined;
-      this.mainPageProvider?.Refresh();
+      this.showSignInPage();
       return this.endLoading();
     }
     if (isJsonMap(error)) {
@@ -216,6 +223,8 @@ export class AccountProvider extends ChangeNotifier {
     );
     SuccessMessage(this.context, language.loggedOut);
     const prefs = globals.prefs;
+    // On phones the token sits in the secure store, apart from the preferences.
+    await AuthStore.clear(prefs);
     await prefs?.clear();
     lookupHolder(CartProvider).store();
     if (globals.appCurrency) {
@@ -225,7 +234,7 @@ export class AccountProvider extends ChangeNotifier {
     globals.auth = undefined;
     AccountProvider.userDashboard = undefined;
     this.isLogout = false;
-    this.mainPageProvider?.Refresh();
+    this.showSignInPage();
     this.notifyListeners();
   }
 

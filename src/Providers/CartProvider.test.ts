@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Preferences } from '@/AppHelper/Preferences';
+import { Currency } from '@/Class/Currencies';
+import { DetailsProductData } from '@/Class/DetailsProduct';
 import type { JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
-import { globals } from '@/AppState';
+import { actualPrice, globals } from '@/AppState';
 
 import { CartFormatError, CartProvider } from './CartProvider';
+import { calculatedPrice } from './ProductDetailsProvider';
 
 interface LineSpec {
   id?: number;
@@ -92,6 +95,19 @@ describe('CartProvider prices', () => {
     cart.cartProducts = [line(spec)];
     expect(cart.getProductCalculatedPrice(0)).toBe(unit);
     expect(cart.getSutotalPrice(0)).toEqual(subtotal);
+  });
+
+  it.each<[string, LineSpec, string, string]>([
+    ['a price of 10.045', { price: '10.045' }, '10.05', '$ 10.1'],
+    ['a price of 1.005', { price: '1.005' }, '1.01', '$ 1.0'],
+    ['a price of 2.675', { price: '2.675' }, '2.68', '$ 2.7'],
+    ['a tie made by an option price', { price: '20', option: '2.005' }, '22.01', '$ 22.0'],
+  ])('rounds %s on its decimal value, ties up, as the product page does', (_name, spec, unit, shown) => {
+    globals.appCurrency = Currency.fromJson({ id: 1, name: 'USD', sign: '$', value: '1' });
+    cart.cartProducts = [line(spec)];
+    expect(cart.getProductCalculatedPrice(0)).toBe(unit);
+    expect(calculatedPrice(DetailsProductData.fromJson(line(spec).toJson()), 0)).toBe(unit);
+    expect(actualPrice(cart.getProductCalculatedPrice(0))).toBe(shown);
   });
 
   it.each<[string, LineSpec]>([

@@ -1,4 +1,4 @@
-import { readDecimal } from '@/AppHelper/Decimal';
+import { readDecimal, twoDecimals } from '@/AppHelper/Decimal';
 import { encodeJson, type JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
 import { globals } from '@/AppState';
@@ -98,8 +98,9 @@ export class CartProvider extends ChangeNotifier {
   }
 
   /**
-   * The unit price with two decimals: the current price, plus the selected option's price of every attribute group,
-   * plus the size price when there is one. Throws `CartFormatError` for a line whose prices are not numbers.
+   * The unit price with two decimals, rounded as the product page rounds it: the current price, plus the selected
+   * option's price of every attribute group, plus the size price when there is one. Throws `CartFormatError` for a
+   * line whose prices are not numbers.
    */
   getProductCalculatedPrice(index: number): string {
     const line = this.cartProducts[index];
@@ -112,7 +113,7 @@ export class CartProvider extends ChangeNotifier {
     if (line.sizePrice !== undefined && line.sizePrice !== null && line.sizePrice !== '') {
       extra += decimal(line.sizePrice, 'size_price');
     }
-    return (decimal(line.currentPrice, 'current_price') + extra).toFixed(2);
+    return twoDecimals(decimal(line.currentPrice, 'current_price') + extra);
   }
 
   /**

@@ -156,6 +156,10 @@ describe('checkout totals', () => {
 describe('setView', () => {
   it.each([
     ['germany', 'Germany'],
+    ['UNITED STATES OF AMERICA', 'United States of America'],
+    ['United States', undefined],
+    ['Turkey', undefined],
+    [' Germany', undefined],
     ['Atlantis', undefined],
     ['', undefined],
   ])('the profile country %p presets %p for billing and shipping', (country, expected) => {

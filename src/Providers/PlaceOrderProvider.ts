@@ -142,9 +142,9 @@ export class PlaceOrderProvider extends ChangeNotifier {
     this.cartProvider = lookupHolder(CartProvider);
     this.selectedShipping = this.shippingOptions[0];
     this.tabs = allTabs();
-    const country = globals.user?.country;
-    const match = country ? Countries.byName(country) : undefined;
-    const listed = match && this.allCountry.includes(match) ? match : undefined;
+    // The entry of that very name, in any case; an alias ("United States") presets nothing.
+    const country = globals.user?.country?.toLowerCase();
+    const listed = country ? this.allCountry.find((entry) => entry.toLowerCase() === country) : undefined;
     this.selectedCountry = listed;
     this.selectedShippingCountry = listed;
   }

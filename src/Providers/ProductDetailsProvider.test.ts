@@ -1,3 +1,4 @@
+import { twoDecimals } from '@/AppHelper/Decimal';
 import { globals } from '@/AppState';
 import { DetailsProduct, DetailsProductData } from '@/Class/DetailsProduct';
 import type { JsonMap } from '@/Class/json/read';
@@ -9,7 +10,7 @@ import { Api_Client } from '@/URL/Api_Client';
 
 import { CartProvider } from './CartProvider';
 import { lookupHolder, resetHolders } from './core/registry';
-import { calculatedPrice, ProductDetailsProvider, twoDecimals } from './ProductDetailsProvider';
+import { calculatedPrice, ProductDetailsProvider } from './ProductDetailsProvider';
 
 jest.mock('@/URL/Api_Client', () => ({
   Api_Client: { SimpleRequest: jest.fn(), Request: jest.fn(), context: undefined },

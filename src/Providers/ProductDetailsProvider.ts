@@ -1,3 +1,4 @@
+import { twoDecimals } from '@/AppHelper/Decimal';
 import { globals, language } from '@/AppState';
 import { Comments, DetailsProduct, Replies, type DetailsProductData } from '@/Class/DetailsProduct';
 import { isJsonMap, type JsonMap } from '@/Class/json/read';
@@ -26,12 +27,6 @@ export interface ProductDetailsPrompts {
 }
 
 const hasKey = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-
-/** Rounds to two decimals with ties going up, on the decimal value rather than its binary neighbour. */
-export function twoDecimals(value: number): string {
-  const cents = Math.round(Number((value * 100).toPrecision(15)));
-  return (cents / 100).toFixed(2);
-}
 
 /** Whether size `index` can be bought: no size stock list at all, or a stock of 1 or more there. */
 export function sizeInStock(sizeQuantity: readonly unknown[], index: number): boolean {

@@ -11,12 +11,11 @@ import { ErrorMessage, SuccessMessage } from '@/Widgets/ShowMessage';
 import { ChangeNotifier } from './core/ChangeNotifier';
 
 /**
- * The text to show for a refusal: a text as it is; an object's "message", or else the first text of its per-field
- * lists; anything else the generic text.
+ * The text to show for a refusal: a text as it is; the first text of an object's per-field lists; anything else
+ * (an object's own "message" included) the generic text.
  */
 export function refusalText(error: unknown): unknown {
   if (!isJsonMap(error)) return error;
-  if (typeof error[AppConstant.message] === 'string') return error[AppConstant.message];
   for (const value of Object.values(error)) {
     if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
   }

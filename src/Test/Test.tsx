@@ -1,15 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
 import { useScreenHolder } from '@/Providers/core/hooks';
 import { SignInDemoProvider } from '@/Providers/SignInDemoProvider';
+import type { ScreenContext } from '@/Route/ScreenContext';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
-import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
+import { useMainSize } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
+
+const BAR_HEIGHT = 56;
+
+/**
+ * The platform's own top bar rather than the kit's: the platform's back arrow, which closes the screen without a
+ * value as the system back does, and the title after it (centred on iOS).
+ */
+function PlainAppbar({ context, title }: { context: ScreenContext; title: string }): ReactNode {
+  const top = useMainSize().paddingTop;
+  const isIos = Platform.OS === 'ios';
+  const canPop = context.navigation.canPop();
+  const side = {
+    width: BAR_HEIGHT,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return (
+    <View style={{ backgroundColor: Themes.Primary, paddingTop: top }}>
+      <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        {canPop ? (
+          <Pressable
+            onPress={() => context.navigation.pop()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={side}
+          >
+            <MaterialIcons name={isIos ? 'arrow-back-ios' : 'arrow-back'} size={24} color={Themes.White} />
+          </Pressable>
+        ) : (
+          <View style={{ width: 16 }} />
+        )}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={{
+            flex: 1,
+            textAlign: isIos ? 'center' : 'left',
+            color: Themes.White,
+            fontSize: 20,
+            fontWeight: '500',
+          }}
+        >
+          {title}
+        </Text>
+        {isIos && canPop ? <View style={side} /> : null}
+      </View>
+    </View>
+  );
+}
 
 function RaisedButton({ text, onPress }: { text: string; onPress: () => void }): ReactNode {
   return (
@@ -43,7 +96,7 @@ export function SignInDemo(): ReactNode {
 
   return (
     <View style={{ flex: 1, backgroundColor: Themes.Background }}>
-      <DefaultAppbar context={context} title={language.googleSignIn} />
+      <PlainAppbar context={context} title={language.googleSignIn} />
       <View
         style={{ flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: Dimension.Padding }}
       >

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { globals } from '@/AppState';
 import { ProductImages } from '@/Class/DetailsProduct';
 
-import { nextSlide } from './HomePageSlider';
 import { ImagePlaceHolder } from './ImagePlaceHolder';
 import { NetworkImage } from './NetworkImage';
 import { AnimatedScrollView } from './Scroll';
@@ -32,6 +31,36 @@ export function sliderImages(
 /** Slides this far from the one on show keep their picture mounted; the rest are empty frames. */
 const MOUNT_SPAN = 1;
 
+/**
+ * Copies of the slides laid before and after them, so the carousel runs on past either end: two on each side, so
+ * everything in view is the same after a jump by a whole round of slides.
+ */
+const LOOP_COPIES = 2;
+/** Milliseconds without a scroll after which the carousel counts as at rest. */
+const SETTLE_MS = 100;
+
+/** The slide at `position` of the laid-out row (copies included). */
+function slideAt(position: number, count: number): number {
+  return (((position - LOOP_COPIES) % count) + count) % count;
+}
+
+/**
+ * The offset that shows the same as `offset` with the slide in the middle taken from the slides themselves rather
+ * than a copy: a carousel at rest on a copy jumps there unseen, and can go on the same way again.
+ */
+function wrappedOffset(offset: number, pageWidth: number, count: number): number {
+  const position = offset / pageWidth;
+  if (position < LOOP_COPIES - 0.5) return offset + count * pageWidth;
+  if (position >= count + LOOP_COPIES - 0.5) return offset - count * pageWidth;
+  return offset;
+}
+
+/** How many slides apart two slides are, counting round the loop. */
+const loopDistance = (a: number, b: number, count: number) => {
+  const apart = Math.abs(a - b);
+  return Math.min(apart, count - apart);
+};
+
 export interface ProductImageSliderProps {
   images: readonly ProductImages[];
   firstImage: string | undefined;
@@ -40,8 +69,9 @@ export interface ProductImageSliderProps {
 }
 
 /**
- * The product's auto-playing pictures: every 4 s the next slide, wrapping after the last, only while its page is
- * on top and no viewer covers it; a dot per slide under them, the dark one for the slide on show.
+ * The product's auto-playing pictures: every 4 s the next slide, only while its page is on top and no viewer covers
+ * it; a dot per slide under them, the dark one for the slide on show. The slides run in a loop: after the last
+ * comes the first, both for the timer and for a swipe, and before the first the last.
  */
 export const ProductImageSlider = memo(function ProductImageSlider({
   images,
@@ -61,6 +91,24 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   const offset = useRef(0);
   const currentRef = useRef(0);
   const count = slides.length;
+  const copies = count > 1 ? LOOP_COPIES : 0;
+  /** The laid-out row: the slides with copies of their ends before and after them. */
+  const row = useMemo(
+    () =>
+      Array.from({ length: count + 2 * copies }, (_, position) =>
+        slideAt(position + LOOP_COPIES - copies, count),
+      ),
+    [count, copies],
+  );
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  /** Shows the slide on show from the slides themselves, where the row starts and after a change of size. */
+  const placeOnSlides = useCallback(() => {
+    offset.current = (copies + currentRef.current) * pageWidth;
+    scrollRef.current?.scrollTo({ x: offset.current, animated: false });
+  }, [copies, pageWidth]);
+  useEffect(placeOnSlides, [placeOnSlides]);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const isPlaying = isFocused && !isViewerOpen && count > 1;
   useEffect(() => {
@@ -71,7 +119,8 @@ export const ProductImageSlider = memo(function ProductImageSlider({
     );
     let move: Animated.CompositeAnimation | null = null;
     const timer = setInterval(() => {
-      const next = nextSlide(currentRef.current, count);
+      // Always onwards, into the copy after the last slide if need be; at rest the row jumps back unseen.
+      const next = Math.min(Math.round(offset.current / pageWidth) + 1, count + 2 * LOOP_COPIES - 1);
       move?.stop();
       driver.setValue(offset.current);
       move = Animated.timing(driver, {
@@ -95,14 +144,26 @@ export const ProductImageSlider = memo(function ProductImageSlider({
         useNativeDriver: false,
         listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
           offset.current = e.nativeEvent.contentOffset.x;
-          const page = Math.max(0, Math.min(count - 1, Math.round(offset.current / pageWidth)));
+          const position = Math.max(
+            0,
+            Math.min(count + 2 * copies - 1, Math.round(offset.current / pageWidth)),
+          );
+          const page = copies > 0 ? slideAt(position, count) : position;
           if (page !== currentRef.current) {
             currentRef.current = page;
             setCurrent(page);
           }
+          if (copies === 0) return;
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => {
+            const wrapped = wrappedOffset(offset.current, pageWidth, count);
+            if (wrapped === offset.current) return;
+            offset.current = wrapped;
+            scrollRef.current?.scrollTo({ x: wrapped, animated: false });
+          }, SETTLE_MS);
         },
       }),
-    [scrollX, count, pageWidth],
+    [scrollX, count, copies, pageWidth],
   );
 
   const open = (index: number) => {
@@ -120,23 +181,35 @@ export const ProductImageSlider = memo(function ProductImageSlider({
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
         onScroll={onScroll}
+        onContentSizeChange={placeOnSlides}
         scrollEventThrottle={16}
       >
-        {slides.map((slide, i) => {
+        {row.map((i, position) => {
           const scale = scrollX.interpolate({
-            inputRange: [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth],
+            inputRange: [(position - 1) * pageWidth, position * pageWidth, (position + 1) * pageWidth],
             outputRange: [0.85, 1, 0.85],
             extrapolate: 'clamp',
           });
+          const slide = slides[i];
+          // A copy is only seen at the edges: screen readers and the keyboard meet each slide once.
+          const isCopy = position < copies || position >= copies + count;
           return (
-            <Animated.View key={i} style={{ width: pageWidth, height, transform: [{ scale }] }}>
+            <Animated.View
+              key={position}
+              style={{ width: pageWidth, height, transform: [{ scale }] }}
+              aria-hidden={isCopy || undefined}
+              accessibilityElementsHidden={isCopy}
+              importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
+            >
               <Pressable
                 onPress={() => open(i)}
-                accessibilityRole="button"
-                accessibilityLabel={`Photo ${i + 1} of ${count}`}
+                accessible={!isCopy}
+                accessibilityRole={isCopy ? undefined : 'button'}
+                accessibilityLabel={isCopy ? undefined : `Photo ${i + 1} of ${count}`}
+                tabIndex={isCopy ? -1 : undefined}
                 style={{ flex: 1, justifyContent: 'flex-end' }}
               >
-                {Math.abs(i - current) <= MOUNT_SPAN ? (
+                {loopDistance(i, current, count) <= MOUNT_SPAN ? (
                   <View testID="photo-view">
                     <NetworkImage
                       uri={slide.image}

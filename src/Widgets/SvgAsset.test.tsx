@@ -1,5 +1,13 @@
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 
+import { globals } from '@/AppState';
+import type { DetailsProductData } from '@/Class/DetailsProduct';
+import { User } from '@/Class/User';
+import type { ProductDetailsProvider } from '@/Providers/ProductDetailsProvider';
+import { OrderStep } from '@/Screen/Checkout/PlaceOrder';
+import { SoldBy } from '@/Screen/DetailsProduct/ProductParts';
+import { Themes } from '@/Theme/Themes';
+
 import { EmptyView } from './EmptyView';
 import { SvgAsset } from './SvgAsset';
 
@@ -57,6 +65,51 @@ describe('bundled SVG pictures', () => {
     render(<SvgAsset path="assets/images/missing.svg" width={24} height={24} />);
     expect(drawnPictures()).toHaveLength(0);
     expect(screen.toJSON()).toMatchObject({ props: { style: { width: 24, height: 24 } } });
+  });
+});
+
+describe('pictures tinted where they are shown', () => {
+  /** True when every shape paints only in the tint: no colour of its own in its fill or stroke. */
+  const paintsOnlyInTint = (shapes: Instance[]) =>
+    shapes.every((shape) =>
+      [shape.props.fill, shape.props.stroke].every((paint) => paint == null || paint.type === 2),
+    );
+
+  const step = (active: boolean) => (
+    <OrderStep icon="assets/images/order.svg" number="2" title="Order" active={active} />
+  );
+  const followSeller = (filled: boolean) => {
+    globals.user = User.fromJson({ id: 1 });
+    const page = { isAddedToCart: filled, addToFavoriteSellerLoading: false, addToFavoriteSeller: jest.fn() };
+    const product = { shop: { id: 3, name: 'Loom', items: '4 items' } };
+    return (
+      <SoldBy
+        page={page as unknown as ProductDetailsProvider}
+        product={product as unknown as DetailsProductData}
+      />
+    );
+  };
+
+  it.each([
+    ['the active checkout step', () => step(true), () => Themes.White],
+    ['an inactive checkout step', () => step(false), () => Themes.Grey],
+    ['the filled follow-seller button', () => followSeller(true), () => Themes.Icon_Color],
+    ['the follow-seller button otherwise', () => followSeller(false), () => Themes.Primary],
+  ])('%s draws its icon wholly in its tint', (_where, element, tint) => {
+    render(element());
+    // The asset's picture, not the step's chevron (drawn without a view box).
+    const [picture, ...others] = drawnPictures().filter(
+      (p: { props: Record<string, unknown> }) => p.props.vbWidth !== undefined,
+    );
+    expect(others).toHaveLength(0);
+    expect(picture.props.color).toBe(tint());
+    expect(picture.shapes.length).toBeGreaterThan(0);
+    expect(paintsOnlyInTint(picture.shapes)).toBe(true);
+  });
+
+  it.each(['profile', 'order', 'card', 'buy'])('the %s picture is drawn in the tint alone', (name) => {
+    render(<SvgAsset path={`assets/images/${name}.svg`} width={24} height={24} color="#123456" />);
+    expect(paintsOnlyInTint(drawnPictures()[0].shapes)).toBe(true);
   });
 });
 

@@ -67,7 +67,7 @@ export function OrderStep({
     >
       <RPSCustomPainter color={active ? Themes.Primary : STEP_GREY} width={width} height={50} />
       <View style={{ position: 'absolute', right: 20, opacity: active ? 0.2 : 0.5 }}>
-        <SvgAsset path={icon} width={24} height={24} />
+        <SvgAsset path={icon} width={24} height={24} color={active ? Themes.White : Themes.Grey} />
       </View>
       {/* The title goes under its number: beside it, a longer title would run into the icon on a narrow phone. */}
       <View style={{ alignItems: 'flex-start', marginLeft: 20 }}>

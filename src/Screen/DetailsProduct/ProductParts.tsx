@@ -374,7 +374,7 @@ export function SoldBy({
             isLoading={page.addToFavoriteSellerLoading}
             onTap={() => void page.addToFavoriteSeller()}
           >
-            {() => <SvgAsset path="assets/images/buy.svg" width={24} height={24} />}
+            {(color) => <SvgAsset path="assets/images/buy.svg" width={24} height={24} color={color} />}
           </RoundAction>
         </View>
       ) : null}
