@@ -8,12 +8,4 @@ describe('Countries', () => {
     expect([...names].sort((a, b) => a.localeCompare(b))).toEqual(names);
     expect(names).toContain('Bangladesh');
   });
-
-  it.each([
-    ['bangladesh', 'Bangladesh'],
-    [' Germany ', 'Germany'],
-    ['Atlantis', undefined],
-  ])('finds %p as %p', (typed, found) => {
-    expect(Countries.byName(typed)).toBe(found);
-  });
 });

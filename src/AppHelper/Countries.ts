@@ -5,7 +5,7 @@ countries.registerLocale(english);
 
 let names: string[] | undefined;
 
-/** The country list of the address and profile forms, in English, with lookup by name. */
+/** The country list of the address and profile forms, in English. */
 export const Countries = {
   /** Every country's English name, sorted. */
   names(): string[] {
@@ -13,10 +13,5 @@ export const Countries = {
       a.localeCompare(b),
     );
     return names;
-  },
-  /** The listed name a typed or stored name stands for (any case, official or alias), or undefined. */
-  byName(name: string): string | undefined {
-    const code = countries.getAlpha2Code(name.trim(), 'en');
-    return code ? countries.getName(code, 'en', { select: 'official' }) : undefined;
   },
 };
