@@ -148,11 +148,8 @@ describe('DefaultTextField tap-only hint', () => {
       await act(async () => void jest.advanceTimersByTime(500));
 
       // What the field shows inside: the kit's one-line text (the label is drawn apart from it).
-      const inside = screen.UNSAFE_root.findAll(
-        (node: { props: Record<string, unknown>; type: unknown }) =>
-          node.type === Text && node.props.numberOfLines === 1,
-      );
-      expect(inside.map((node) => node.props.children)).toContain(shown);
+      const inside = screen.UNSAFE_getAllByType(Text).filter((node) => node.props.numberOfLines === 1);
+      expect(inside.map((node) => node.props.children as unknown)).toContain(shown);
       if (shown !== 'Pick one' && hint !== undefined) expect(screen.queryByText(hint)).toBeNull();
       if (label !== undefined) expect(labelScale(label)! < 1).toBe(floats);
     } finally {
