@@ -15,6 +15,7 @@ import { MainScreen } from '@/Screen/MainScreen';
 import { CoveredPage } from '@/Platform/CoveredPage';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
+import { PageDialogs } from '@/Widgets/DialogHost';
 import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
@@ -219,6 +220,7 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
           ) : (
             <ArgumentErrorView problem={check.problem} />
           )}
+          <PageDialogs routeKey={route.key} />
         </CoveredPage>
       </ScreenContextProvider>
     );
