@@ -161,6 +161,20 @@ describe('route arguments', () => {
     expect(mockSeen['User Withdraw'].argument).toBe(value);
   });
 
+  // "User Withdraw" tells its two modes by whether it was given anything: null is nothing.
+  it.each<[string, unknown[], boolean]>([
+    ['no argument', [], false],
+    ['null', [null], false],
+    ['false', [false], true],
+    ['an empty text', [''], true],
+    ['a title', ['Withdraws'], true],
+  ])('opens "User Withdraw" with %s: argument present %p', async (_name, argument, hasArgument) => {
+    await startAtShell();
+    await push('User Withdraw', ...(argument as [unknown?]));
+    expect(screen.queryByText('This page cannot open')).toBeNull();
+    expect(mockSeen['User Withdraw'].hasArgument).toBe(hasArgument);
+  });
+
   it('hands the screen the very object it was pushed with', async () => {
     await startAtShell();
     const product = ProductData.fromJson({ id: 3, title: 'Lamp' });
