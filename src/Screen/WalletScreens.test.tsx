@@ -75,7 +75,13 @@ describe('AddWithdraw', () => {
     fireEvent.changeText(amount, '7');
     fireEvent.press(screen.getByLabelText('Withdraw'));
     await act(async () => undefined);
-    expect(posts().map((call) => call[4].body)).toEqual([{ methods: 'Paypal', amount: '7', reference: '' }]);
+    expect(posts().map((call) => [...(call[4].body as Map<string, string>)])).toEqual([
+      [
+        ['methods', 'Paypal'],
+        ['amount', '7'],
+        ['reference', ''],
+      ],
+    ]);
   });
 
   it('a failed methods load offers "Retry", which loads them again', async () => {
