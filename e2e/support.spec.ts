@@ -151,6 +151,29 @@ for (const [list, argument, entry, time, reply] of [
   });
 }
 
+for (const [list, argument, add, title, first, gap] of [
+  ['All Ticket', undefined, 'Create a new message', 'Add Message', 'Email', 0],
+  ['Tickets', 'Tickets', 'Add Ticket', 'Add Ticket', 'Subject', 16],
+  ['Tickets', 'Disputes', 'Add Dispute', 'Add Ticket', 'Order Number', 16],
+] as const) {
+  test(`"${add}": a gap of ${gap} above the dialog's first field`, async ({ page }) => {
+    await open(page, list, argument);
+    await button(page, add).click();
+    // The title pill (30 high) sits over the card's top edge; the content starts 25 below the pill.
+    const pill = page.getByRole('heading', { name: title }).locator('..');
+    const field = page.getByLabel(first, { exact: true });
+    // Both measured at one moment: the dialog slides in as a whole.
+    const measure = async () => {
+      const handles = [await pill.elementHandle(), await field.elementHandle()] as const;
+      return page.evaluate(([p, f]) => {
+        const [a, b] = [p!.getBoundingClientRect(), f!.getBoundingClientRect()];
+        return { pill: a.height, below: Math.round(b.top - a.bottom) };
+      }, handles);
+    };
+    await expect.poll(measure).toEqual({ pill: 30, below: 25 + gap });
+  });
+}
+
 test('a refused delete puts the conversation back as the last row', async ({ page }) => {
   await control(page, '__control/faults', {
     path: 'api/user/message/1/delete',
