@@ -13,7 +13,7 @@ describe('VendorProductSkeleton', () => {
     expect(rows).toHaveLength(10);
     for (const row of rows) {
       // The picture is the row's first block.
-      const [picture] = row.findAllByType(Outlined).filter((node) => node !== row);
+      const [picture] = row.findAllByType(Outlined).filter((node: unknown) => node !== row);
       expect(styleOf(picture.findByType(View))).toMatchObject({ width: 100, height: 110 });
     }
   });
