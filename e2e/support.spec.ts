@@ -108,6 +108,72 @@ test('a conversation is started, answered in its thread and deleted', async ({ p
     .not.toContain('How long do I have to return a lamp?');
 });
 
+for (const [list, argument, entry, time, reply] of [
+  [
+    'All Ticket',
+    undefined,
+    'Can I change the delivery address of an order that has shipped?',
+    '2026-11-02 09:14:00',
+    'Once an order has shipped the carrier holds it; we can ask them to redirect it.',
+  ],
+  [
+    'Tickets',
+    'Tickets',
+    'The password reset mail never arrived.',
+    '2026-11-05 12:00:00',
+    'We resent it; please check your spam folder.',
+  ],
+] as const) {
+  test(`${list}: the preview in the delete question opens its thread above the question`, async ({
+    page,
+  }) => {
+    await open(page, list, argument);
+    await button(page, `Delete ${entry}`).click();
+    const question = page.getByText('Are you sure to remove the data ?');
+    // Whether the middle of the question lands on it, not on a page drawn over it.
+    const inSight = () =>
+      question.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    await expect.poll(inSight).toBe(true);
+
+    // The preview is the last row of that name: the dialog is drawn over the list.
+    await button(page, `${entry} ${time}`).last().click();
+    await expect(page.getByText(reply)).toBeVisible();
+    await expect.poll(inSight).toBe(false);
+
+    await button(page, 'Back').last().click();
+    await expect.poll(inSight).toBe(true);
+    await button(page, 'No').click();
+    await expect(question).toHaveCount(0);
+    await expect(button(page, `Delete ${entry}`)).toHaveCount(1);
+  });
+}
+
+for (const [list, argument, add, title, first, gap] of [
+  ['All Ticket', undefined, 'Create a new message', 'Add Message', 'Email', 0],
+  ['Tickets', 'Tickets', 'Add Ticket', 'Add Ticket', 'Subject', 16],
+  ['Tickets', 'Disputes', 'Add Dispute', 'Add Ticket', 'Order Number', 16],
+] as const) {
+  test(`"${add}": a gap of ${gap} above the dialog's first field`, async ({ page }) => {
+    await open(page, list, argument);
+    await button(page, add).click();
+    // The title pill (30 high) sits over the card's top edge; the content starts 25 below the pill.
+    const pill = page.getByRole('heading', { name: title }).locator('..');
+    const field = page.getByLabel(first, { exact: true });
+    // Both measured at one moment: the dialog slides in as a whole.
+    const measure = async () => {
+      const handles = [await pill.elementHandle(), await field.elementHandle()] as const;
+      return page.evaluate(([p, f]) => {
+        const [a, b] = [p!.getBoundingClientRect(), f!.getBoundingClientRect()];
+        return { pill: a.height, below: Math.round(b.top - a.bottom) };
+      }, handles);
+    };
+    await expect.poll(measure).toEqual({ pill: 30, below: 25 + gap });
+  });
+}
+
 test('a refused delete puts the conversation back as the last row', async ({ page }) => {
   await control(page, '__control/faults', {
     path: 'api/user/message/1/delete',

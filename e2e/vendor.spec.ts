@@ -107,6 +107,37 @@ test('products: open one, delete one, and the three product kinds', async ({ pag
   await expectNoSeriousViolations(page, 'Product Type');
 });
 
+/** Whether the point at the middle of a text lands on that text, not on something drawn over it. */
+const inSight = (text: ReturnType<Page['getByText']>) =>
+  text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+
+test('the product copy in the delete question opens its page above the question', async ({ page }) => {
+  await start(page);
+  await push(page, 'Vendor Products', 'All Products');
+  const deletes = page.getByRole('button', { name: /^Delete / });
+  const title = ((await deletes.first().getAttribute('aria-label')) ?? '').replace(/^Delete /, '');
+  await deletes.first().click();
+  const question = page.getByText('Are you sure to remove the data ?');
+  await expect.poll(() => inSight(question)).toBe(true);
+
+  // The copy is the last card of that name: the dialog is drawn over the list.
+  await page.getByRole('button', { name: title }).last().click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect.poll(() => inSight(question)).toBe(false);
+  await expect(page.getByRole('button', { name: 'Yes', exact: true })).toHaveCount(0);
+
+  // Back from the page, the question is still open and still asks.
+  await button(page, 'Back').click();
+  await expect.poll(() => inSight(question)).toBe(true);
+  await button(page, 'No').click();
+  await expect(question).toHaveCount(0);
+  await expect(button(page, `Delete ${title}`)).toHaveCount(1);
+  expect(await requestsTo(page, 'api/vendor/product/delete/')).toHaveLength(0);
+});
+
 test('services: add with a picture, edit, then delete', async ({ page }) => {
   await start(page);
   await push(page, 'Vendor Services', 'Services');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
@@ -34,6 +34,15 @@ const field = (page: Page, label: string) => page.getByRole('textbox', { name: l
 /** A field filled by a picker: one button named by its label and what it shows (and its error, if any). */
 const pickerField = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`(^| )${label}( |$)`) });
+
+/** Where a text's letters are drawn (its element's box also holds its padding). */
+const glyphBox = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { top, bottom } = range.getBoundingClientRect();
+    return { top, bottom };
+  });
 
 test.beforeEach(async ({ page }) => {
   const response = await page.request.post(BACKEND_URL + '__control/reset', { data: {} });
@@ -150,4 +159,37 @@ test('adds and removes rows, and a switched-off section is not validated', async
   await page.getByRole('checkbox', { name: 'Allow Product Measurement' }).click();
   await choose(page, 'Choose', 'Custom');
   await expect(field(page, 'Enter Unit')).toBeVisible();
+});
+
+test('a colour field shows its hint above nothing, and the picker grows to the screen, not past it', async ({
+  page,
+}) => {
+  await openFormAsVendor(page);
+  await page.getByRole('checkbox', { name: 'Allow Product Colors' }).click();
+  const colors = pickerField(page, 'Product Colors');
+  const hint = colors.getByText('Choose Your Favorite Colors', { exact: true });
+  await expect(hint).toBeVisible();
+  // The label has floated above the hint: the two never overlap.
+  const label = colors.getByText('Product Colors', { exact: true });
+  await expect(async () => {
+    const [l, h] = [await glyphBox(label), await glyphBox(hint)];
+    expect(l.bottom).toBeLessThanOrEqual(h.top);
+  }).toPass();
+
+  // A short screen: the picker's content is taller than 90 % of it.
+  await page.setViewportSize({ width: 390, height: 480 });
+  await colors.click();
+  await page.getByRole('radio', { name: 'Red', exact: true }).click();
+  await expect(page.getByText('Select color shade', { exact: true })).toBeVisible();
+  const box = page.getByRole('heading', { name: 'Select color', exact: true }).locator('..');
+  await expect(async () => {
+    const b = (await box.boundingBox())!;
+    expect(b.height).toBeGreaterThan(480 * 0.9);
+    expect(b.y).toBeGreaterThanOrEqual(0);
+    expect(b.y + b.height).toBeLessThanOrEqual(480);
+  }).toPass();
+  // What does not fit scrolls inside the dialog; its buttons stay on the screen.
+  await expect(page.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(colors).toContainText('#f44336');
 });

@@ -108,11 +108,12 @@ export class AddWithdrawProvider extends ChangeNotifier {
   }
 
   /** "methods" first, then each descriptor's key with its field's text; a repeated key keeps the later text. */
-  withdrawBody(): Record<string, string> {
-    const body: Record<string, string> = { [AppConstant.methods]: this.selectedGateway?.name ?? '' };
+  withdrawBody(): Map<string, string> {
+    // A map, not an object: the back end's keys go out in their order even when they look like integers.
+    const body = new Map([[AppConstant.methods, this.selectedGateway?.name ?? '']]);
     this.fields.forEach((field, index) => {
       if (field.key === undefined) return;
-      body[field.key] = this.controllers[index]?.text ?? '';
+      body.set(field.key, this.controllers[index]?.text ?? '');
     });
     return body;
   }

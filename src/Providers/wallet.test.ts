@@ -7,6 +7,7 @@ import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { ApiClient2 } from '@/URL/ApiClient2';
+import type { FormBody } from '@/URL/transport';
 import { URL } from '@/URL/URL';
 
 import { AccountProvider } from './AccountProvider';
@@ -22,12 +23,15 @@ type Answer = Record<string, unknown>;
 type Callback = (answer: Answer) => void;
 interface Call {
   url: string;
-  body?: Record<string, string>;
+  body?: FormBody;
   succeed: (answer: Answer) => Promise<void>;
   fail: (answer?: Answer) => Promise<void>;
 }
 
 const turn = () => new Promise((r) => setTimeout(r, 0));
+/** The fields of a form body, in the order they go out. */
+const fieldsOf = (body: FormBody | undefined) =>
+  body instanceof Map ? [...body] : Object.entries(body ?? {});
 let calls: Call[] = [];
 
 beforeEach(() => {
@@ -38,13 +42,7 @@ beforeEach(() => {
   globals.isVendor = false;
   AccountProvider.userDashboard = undefined;
   (ApiClient2.Request as jest.Mock).mockImplementation(
-    (
-      _c: unknown,
-      onError: Callback,
-      onSuccess: Callback,
-      url: string,
-      options?: { body?: Record<string, string> },
-    ) =>
+    (_c: unknown, onError: Callback, onSuccess: Callback, url: string, options?: { body?: FormBody }) =>
       new Promise<void>((resolve) => {
         const finish = async (run: () => void) => {
           run();
@@ -116,7 +114,7 @@ describe('the new-withdrawal form', () => {
     holder.controllers[0].text = '  ';
     void holder.submitWithdraw();
     const post = calls.find((c) => c.url === URL.Withdraw_Store)!;
-    expect(Object.entries(post.body!)).toEqual([
+    expect(fieldsOf(post.body)).toEqual([
       ['methods', 'Paypal'],
       ['acc_email', '  '],
       ['reference', ''],
@@ -136,7 +134,22 @@ describe('the new-withdrawal form', () => {
     );
     holder.controllers[0].text = 'first';
     holder.controllers[1].text = 'second';
-    expect(holder.withdrawBody()).toEqual({ methods: 'X', k: 'second' });
+    expect(fieldsOf(holder.withdrawBody())).toEqual([
+      ['methods', 'X'],
+      ['k', 'second'],
+    ]);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['plain keys', ['iban', 'swift'], ['methods', 'iban', 'swift']],
+    ['keys that look like integers', ['iban', '2', '10', '0'], ['methods', 'iban', '2', '10', '0']],
+    ['a repeated integer key, in its first place', ['7', 'iban', '7'], ['methods', '7', 'iban']],
+  ])('posts "methods" first, then the keys in descriptor order: %s', (_case, keys, posted) => {
+    const holder = new AddWithdrawProvider();
+    holder.setGateway(
+      GatewayData.fromJson({ name: 'X', data: keys.map((key) => ({ label: key, type: 'text', key })) }),
+    );
+    expect(fieldsOf(holder.withdrawBody()).map(([key]) => key)).toEqual(posted);
   });
 
   it.each<[unknown, string]>([

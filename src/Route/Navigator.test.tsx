@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProductData } from '@/Class/Product';
@@ -9,6 +10,7 @@ import { TicketData as SupportTicket } from '@/Class/Ticket';
 import { TicketData as Conversation } from '@/Class/UserMessages';
 import { FlushbarHelper } from '@/Packege/FlushBar/flushbar_helper';
 import { flushbarStack } from '@/Packege/FlushBar/flushbar_route';
+import { DialogHost, hasOpenDialog, resetDialogs, showDialog } from '@/Widgets/DialogHost';
 
 import { handleBackAction } from './backAction';
 import { Navigator, navigationRef, onNavigationStateChange } from './Navigator';
@@ -56,6 +58,7 @@ async function startAtShell() {
       <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
         <AppNavigator />
       </NavigationContainer>
+      <DialogHost />
     </SafeAreaProvider>,
   );
   await settle(() => Navigator.pushReplacementNamed('Home'));
@@ -158,6 +161,20 @@ describe('route arguments', () => {
     expect(mockSeen['User Withdraw'].argument).toBe(value);
   });
 
+  // "User Withdraw" tells its two modes by whether it was given anything: null is nothing.
+  it.each<[string, unknown[], boolean]>([
+    ['no argument', [], false],
+    ['null', [null], false],
+    ['false', [false], true],
+    ['an empty text', [''], true],
+    ['a title', ['Withdraws'], true],
+  ])('opens "User Withdraw" with %s: argument present %p', async (_name, argument, hasArgument) => {
+    await startAtShell();
+    await push('User Withdraw', ...(argument as [unknown?]));
+    expect(screen.queryByText('This page cannot open')).toBeNull();
+    expect(mockSeen['User Withdraw'].hasArgument).toBe(hasArgument);
+  });
+
   it('hands the screen the very object it was pushed with', async () => {
     await startAtShell();
     const product = ProductData.fromJson({ id: 3, title: 'Lamp' });
@@ -223,5 +240,57 @@ describe('pop results', () => {
     await expect(orders).resolves.toBe(false);
     await settle(() => Navigator.pop('placed'));
     await expect(checkout).resolves.toBe('placed');
+  });
+});
+
+describe('dialogs over pages', () => {
+  afterEach(() => act(() => resetDialogs()));
+
+  /** Opens a question over the top page whose one button pushes "Orders"; resolves with its answer. */
+  async function ask(): Promise<{ answer: () => unknown }> {
+    let state: { done: boolean; value?: unknown } = { done: false };
+    await settle(() =>
+      showDialog(() => (
+        <Pressable accessibilityRole="button" onPress={() => void Navigator.pushNamed('Orders')}>
+          <Text>Question</Text>
+          <Text>Open orders</Text>
+        </Pressable>
+      )).then((value) => (state = { done: true, value })),
+    );
+    return { answer: () => (state.done ? state.value : 'pending') };
+  }
+
+  it('opens a page pushed from a dialog above it; a back closes that page first, then the dialog', async () => {
+    await startAtShell();
+    const { answer } = await ask();
+    await settle(() => fireEvent.press(screen.getByText('Open orders')));
+
+    expect(stack()).toEqual(['Home', 'Orders']);
+    expect(screen.getByText('page Orders')).toBeTruthy();
+    // Covered by the page with the shell it was opened over: out of reach, and still open.
+    expect(screen.queryByText('Question')).toBeNull();
+    expect(screen.getByText('Question', { includeHiddenElements: true })).toBeTruthy();
+    expect(hasOpenDialog()).toBe(false);
+
+    await settle(() => expect(handleBackAction()).toBe(true));
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('Question')).toBeTruthy();
+    expect(answer()).toBe('pending');
+
+    await settle(() => expect(handleBackAction()).toBe(true));
+    expect(answer()).toBeUndefined();
+    expect(screen.queryByText('Question', { includeHiddenElements: true })).toBeNull();
+    expect(handleBackAction()).toBe(false);
+  });
+
+  it('closes the dialogs of a page that leaves the stack', async () => {
+    await startAtShell();
+    await push('Orders');
+    const { answer } = await ask();
+    await settle(() => mockSeen.Orders.navigation.pushReplacementNamed('Checkout'));
+    expect(stack()).toEqual(['Home', 'Checkout']);
+    expect(answer()).toBeUndefined();
+    expect(screen.queryByText('Question', { includeHiddenElements: true })).toBeNull();
+    expect(hasOpenDialog()).toBe(false);
   });
 });

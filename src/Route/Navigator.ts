@@ -91,6 +91,13 @@ function stackDepth(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
 }
 
+/** The key of the page on top of the stack, or null while the navigator is not ready. */
+export function topRouteKey(): string | null {
+  if (!navigationRef.isReady()) return null;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key ?? null;
+}
+
 /** The global navigator: pushes, pops and replaces on top of the one stack. */
 export const Navigator = {
   /** Opens a route; resolves with the value it is closed with (`undefined` for a back without a value). */

@@ -16,6 +16,7 @@ import { clipBox } from '@/Platform/ClipBox';
 import { CoveredPage } from '@/Platform/CoveredPage';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
+import { PageDialogs } from '@/Widgets/DialogHost';
 import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
@@ -220,6 +221,7 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
           ) : (
             <ArgumentErrorView problem={check.problem} />
           )}
+          <PageDialogs routeKey={route.key} />
         </CoveredPage>
       </ScreenContextProvider>
     );

@@ -58,6 +58,7 @@ function MethodBox({ holder }: { holder: AddWithdrawProvider }): ReactNode {
         options={names}
         value={holder.selectedGateway?.name}
         hint={language.selectOption}
+        borderEnable={false}
         onChanged={(name) => {
           const picked = (gateways ?? []).find((g) => (g.name ?? '') === name);
           if (picked) holder.setGateway(picked);

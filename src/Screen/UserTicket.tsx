@@ -29,7 +29,7 @@ function AddMessageDialog({
     { controller: form.message, label: language.message },
   ];
   if (isDisputes) fields.unshift({ controller: form.orderNumber, label: language.orderNumber });
-  return <SupportEntryDialog form={form} fields={fields} onStored={onStored} />;
+  return <SupportEntryDialog form={form} fields={fields} onStored={onStored} gapAbove />;
 }
 
 /** The signed-in user's support tickets, or disputes when opened with "Disputes". */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globals } from '@/AppState';
 import { resetHolders } from '@/Providers/core/registry';
@@ -75,7 +76,13 @@ describe('AddWithdraw', () => {
     fireEvent.changeText(amount, '7');
     fireEvent.press(screen.getByLabelText('Withdraw'));
     await act(async () => undefined);
-    expect(posts().map((call) => call[4].body)).toEqual([{ methods: 'Paypal', amount: '7', reference: '' }]);
+    expect(posts().map((call) => [...(call[4].body as Map<string, string>)])).toEqual([
+      [
+        ['methods', 'Paypal'],
+        ['amount', '7'],
+        ['reference', ''],
+      ],
+    ]);
   });
 
   it('a failed methods load offers "Retry", which loads them again', async () => {
@@ -86,5 +93,24 @@ describe('AddWithdraw', () => {
     fireEvent.press(screen.getByLabelText('Retry'));
     await act(async () => undefined);
     expect(screen.getByLabelText('Select an Option: Select an Option')).toBeTruthy();
+  });
+
+  it('draws the method choice inside one rounded box, without a border of its own', async () => {
+    answerMethods(true);
+    renderScreen(<AddWithdraw />, 'Add Withdraw', false);
+    await act(async () => undefined);
+    // Every bordered view from the choice up to the screen.
+    const borders: ViewStyle[] = [];
+    type Node = ReturnType<typeof screen.getByLabelText>;
+    for (
+      let node: Node | null = screen.getByLabelText('Select an Option: Select an Option');
+      node;
+      node = node.parent
+    ) {
+      const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+      if (typeof node.type === 'string' && (style.borderWidth ?? 0) > 0) borders.push(style);
+    }
+    expect(borders).toHaveLength(1);
+    expect(borders[0].borderRadius).toBe(5);
   });
 });

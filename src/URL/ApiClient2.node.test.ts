@@ -6,7 +6,8 @@ import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import { AllowedOrigins, originOf } from './AllowedOrigins';
 import { ApiClient2 } from './ApiClient2';
 import { drop, hang, json, LoopbackServer, raw, type Reply } from './loopbackServer';
-import { requestSettings } from './transport';
+import { Method } from './Method';
+import { requestSettings, type FormBody } from './transport';
 
 const server = new LoopbackServer();
 const STATUS_FAILURE = { error: 'Something went wrong!' };
@@ -118,6 +119,26 @@ describe('other outcomes', () => {
       shown: [OFFLINE],
     });
     expect(server.received).toHaveLength(0);
+  });
+
+  it.each<[string, FormBody, string]>([
+    ['an object', { methods: 'Bank', iban: 'DE02', swift: '' }, 'methods=Bank&iban=DE02&swift='],
+    [
+      'a map, keys that look like integers included',
+      new Map([
+        ['methods', 'Bank'],
+        ['10', 'a'],
+        ['2', 'b'],
+      ]),
+      'methods=Bank&10=a&2=b',
+    ],
+  ])('posts the fields of %s in their order', async (_case, body, sent) => {
+    server.reset(json(200, { status: true }));
+    await ApiClient2.Request(undefined, jest.fn(), jest.fn(), server.base + 'api/x', {
+      method: Method.POST,
+      body,
+    });
+    expect(server.received.map((r) => r.body.toString('utf8'))).toEqual([sent]);
   });
 });
 

@@ -12,7 +12,12 @@ export const requestSettings = {
   timeoutMs: 30_000,
 };
 
-export type FormBody = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type FormValue = string | number | boolean | null | undefined;
+/**
+ * Form fields. A map keeps its keys in insertion order whatever they look like; a plain object would put keys
+ * that look like integers first, so fields named by the back end go in a map.
+ */
+export type FormBody = Readonly<Record<string, FormValue>> | ReadonlyMap<string, FormValue>;
 
 export interface Sent {
   status: number;
@@ -28,7 +33,7 @@ export class NotAnAnswerError extends Error {}
 
 function formBody(body: FormBody): URLSearchParams {
   const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(body)) {
+  for (const [key, value] of body instanceof Map ? body : Object.entries(body)) {
     if (value !== undefined && value !== null) params.append(key, String(value));
   }
   return params;

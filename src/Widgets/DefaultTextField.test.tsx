@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { Themes } from '@/Theme/Themes';
+import { Text } from '@/Widgets/Text';
 
 import { DefaultTextField, type DefaultTextFieldProps } from './DefaultTextField';
 import { Form } from './Form';
@@ -108,6 +109,52 @@ describe('DefaultTextField tap-only mode', () => {
 
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Portugal')).toBeTruthy();
+  });
+});
+
+describe('DefaultTextField tap-only hint', () => {
+  // The label's scale: 1 at rest inside the field, smaller once it floats above it.
+  const labelScale = (label: string) => {
+    const style = StyleSheet.flatten(screen.getByText(label).props.style) as {
+      transform: { scale?: number }[];
+    };
+    return style.transform.find((t) => t.scale !== undefined)?.scale;
+  };
+
+  it.each<{ case: string; label?: string; hint?: string; text: string; shown: string; floats?: boolean }>([
+    {
+      case: 'label and hint, empty',
+      label: 'Colors',
+      hint: 'Pick one',
+      text: '',
+      shown: 'Pick one',
+      floats: true,
+    },
+    {
+      case: 'label and hint, with a colour',
+      label: 'Colors',
+      hint: 'Pick one',
+      text: '#ff0000',
+      shown: '#ff0000',
+      floats: true,
+    },
+    { case: 'label only, empty', label: 'Colors', text: '', shown: '', floats: false },
+    { case: 'hint only, empty', hint: 'Pick one', text: '', shown: 'Pick one' },
+  ])('$case', async ({ label, hint, text, shown, floats }) => {
+    jest.useFakeTimers();
+    try {
+      const controller = new TextEditingController(text);
+      render(<DefaultTextField controller={controller} label={label} hint={hint} onTap={() => undefined} />);
+      await act(async () => void jest.advanceTimersByTime(500));
+
+      // What the field shows inside: the kit's one-line text (the label is drawn apart from it).
+      const inside = screen.UNSAFE_getAllByType(Text).filter((node) => node.props.numberOfLines === 1);
+      expect(inside.map((node) => node.props.children as unknown)).toContain(shown);
+      if (shown !== 'Pick one' && hint !== undefined) expect(screen.queryByText(hint)).toBeNull();
+      if (label !== undefined) expect(labelScale(label)! < 1).toBe(floats);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -186,7 +186,12 @@ export function DefaultTextField({
   const [isFocused, setFocused] = useState(false);
   const hasFocus = isFocused || (focusNode?.hasFocus ?? false);
   const labelText = label === undefined ? undefined : label + (isRequired ? '*' : '');
-  const isFloating = labelText !== undefined && (hasFocus || text.text.length > 0);
+  const isTapOnly = onTap !== undefined;
+  // A tap-only field is never focused, so its hint would never show: one with a hint keeps its label floated
+  // and shows the hint inside while it is empty, never under the resting label.
+  const isFloating =
+    labelText !== undefined && (hasFocus || text.text.length > 0 || (isTapOnly && hint !== undefined));
+  const showsHint = labelText === undefined || isFloating;
 
   const float = useRef(new Animated.Value(isFloating ? 1 : 0)).current;
   useEffect(() => {
@@ -219,7 +224,6 @@ export function DefaultTextField({
     : null;
   const gap: [number, number] | null =
     isFloating && labelWidth > 0 ? [labelFloatLeft - 4, labelFloatLeft + labelWidth * FLOAT_SCALE + 4] : null;
-  const isTapOnly = onTap !== undefined;
   const isMultiline = maxLine > 1;
 
   const inputStyle: TextStyle = {
@@ -286,7 +290,7 @@ export function DefaultTextField({
         {isTapOnly ? (
           // A tap-only field is one button: its text is shown, not a second focusable input.
           <Text numberOfLines={1} style={[inputStyle, text.text === '' ? { color: Themes.Grey } : null]}>
-            {text.text === '' ? (isFloating ? (hint ?? '') : '') : text.text}
+            {text.text === '' ? (showsHint ? (hint ?? '') : '') : text.text}
           </Text>
         ) : (
           <TextInput
@@ -311,7 +315,7 @@ export function DefaultTextField({
             autoCorrect={false}
             multiline={isMultiline}
             numberOfLines={isMultiline ? maxLine : undefined}
-            placeholder={labelText === undefined || isFloating ? hint : undefined}
+            placeholder={showsHint ? hint : undefined}
             placeholderTextColor={Themes.Grey}
             selectionColor={Themes.Primary}
             cursorColor={Themes.Primary}

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { topRouteKey } from '@/Route/Navigator';
+
 import { useNativeDriver } from './nativeDriver';
 
 /** Closes the dialog it belongs to, handing `value` to whoever opened it. Later calls do nothing. */
@@ -21,6 +23,8 @@ export interface DialogOptions {
 
 interface Entry {
   id: number;
+  /** The page it was opened over, which draws it; null (no navigator yet) for the overlay above them all. */
+  owner: string | null;
   render: (close: DialogClose) => ReactNode;
   options: Required<DialogOptions>;
   close: DialogClose;
@@ -50,9 +54,10 @@ function subscribe(listener: () => void): () => void {
 }
 
 /**
- * Opens a dialog over everything (dialogs are not routes). The promise completes, at the moment the dialog
- * is closed, with the value it was closed with: `undefined` for a barrier tap, the back key or a plain close.
- * The page stays on screen for its exit animation afterwards.
+ * Opens a dialog over the page on top (dialogs are not routes). The page draws it inside its own card, so a
+ * page pushed from the dialog opens above it and the dialog is still there on the way back. The promise
+ * completes, at the moment the dialog is closed, with the value it was closed with: `undefined` for a barrier
+ * tap, the back key or a plain close. The page stays on screen for its exit animation afterwards.
  */
 export function showDialog<T>(
   render: (close: DialogClose<T>) => ReactNode,
@@ -69,6 +74,7 @@ export function showDialog<T>(
     };
     const entry: Entry = {
       id,
+      owner: topRouteKey(),
       render: render as (close: DialogClose) => ReactNode,
       options: { ...DEFAULTS, ...options },
       close,
@@ -78,17 +84,30 @@ export function showDialog<T>(
   });
 }
 
-/** Whether a dialog is open (not counting ones playing their exit). */
+/**
+ * The open dialogs that can be seen (not those of a page covered by another, nor ones playing their exit),
+ * lowest first: the top page's, then those of the overlay above every page.
+ */
+function visibleDialogs(): Entry[] {
+  const top = topRouteKey();
+  const open = entries.filter((e) => !e.closing);
+  return [
+    ...open.filter((e) => e.owner !== null && e.owner === top),
+    ...open.filter((e) => e.owner === null),
+  ];
+}
+
+/** Whether a dialog is open and in sight. */
 export function hasOpenDialog(): boolean {
-  return entries.some((e) => !e.closing);
+  return visibleDialogs().length > 0;
 }
 
 /**
- * The back action for the topmost open dialog: closes it without a value, as the system back key does for
+ * The back action for the topmost dialog in sight: closes it without a value, as the system back key does for
  * every dialog (also those that ignore barrier taps) unless it must be answered. Answers whether there was one.
  */
 export function dismissTopDialog(): boolean {
-  const open = entries.filter((e) => !e.closing);
+  const open = visibleDialogs();
   const top = open[open.length - 1];
   if (!top) return false;
   // A dialog that must be answered swallows the back action and stays.
@@ -112,16 +131,12 @@ export function useDialogClose<T = unknown>(): DialogClose<T> {
 
 function noop(): void {}
 
-/**
- * The overlay that draws the open dialogs; mounted once, above the navigator. The app's back action (system
- * back key, browser back) closes the topmost dialog through `dismissTopDialog`.
- */
-export function DialogHost(): ReactNode {
+function DialogLayers({ owner }: { owner: string | null }): ReactNode {
   const current = useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
-  );
+  ).filter((e) => e.owner === owner);
   if (current.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -130,6 +145,31 @@ export function DialogHost(): ReactNode {
       ))}
     </View>
   );
+}
+
+/**
+ * The overlay above the navigator, for dialogs opened while no page is shown; mounted once. The app's back
+ * action (system back key, browser back) closes the topmost dialog in sight through `dismissTopDialog`.
+ */
+export function DialogHost(): ReactNode {
+  return <DialogLayers owner={null} />;
+}
+
+/**
+ * The dialogs opened over one page, drawn over its content inside its card. When the page leaves the stack its
+ * dialogs close without a value.
+ */
+export function PageDialogs({ routeKey }: { routeKey: string }): ReactNode {
+  useEffect(
+    () => () => {
+      const own = entries.filter((e) => e.owner === routeKey);
+      if (own.length === 0) return;
+      for (const e of own) e.close(undefined);
+      setEntries(entries.filter((e) => e.owner !== routeKey));
+    },
+    [routeKey],
+  );
+  return <DialogLayers owner={routeKey} />;
 }
 
 function DialogLayer({ entry }: { entry: Entry }): ReactNode {

@@ -20,6 +20,8 @@ export interface DropDownFieldProps {
   onChanged: (value: string) => void;
   /** A red line under the field. */
   error?: string;
+  /** False draws no border, for a choice that sits in a box of its own. Default true. */
+  borderEnable?: boolean;
 }
 
 const ROW = 44;
@@ -32,6 +34,7 @@ export function DropDownField({
   hint,
   onChanged,
   error,
+  borderEnable = true,
 }: DropDownFieldProps): ReactNode {
   const width = useMainWidth();
   const open = async () => {
@@ -70,7 +73,7 @@ export function DropDownField({
         style={{
           minHeight: 50,
           maxWidth: width,
-          borderWidth: 2,
+          borderWidth: borderEnable ? 2 : 0,
           borderColor: error ? Themes.Red : Themes.TexftFieldBorder,
           borderRadius: 5,
           paddingHorizontal: 12,

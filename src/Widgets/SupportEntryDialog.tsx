@@ -20,14 +20,21 @@ export interface SupportEntryDialogProps {
   fields: { controller: TextEditingController; label: string }[];
   /** Runs once the back end has stored the entry. */
   onStored: () => void;
+  /** A gap of the padding above the first field (the ticket dialog has one, the conversation dialog not). */
+  gapAbove?: boolean;
 }
 
 /** The body of a new conversation, ticket or dispute dialog: the fields and "Send Message". */
-export function SupportEntryDialog({ form, fields, onStored }: SupportEntryDialogProps): ReactNode {
+export function SupportEntryDialog({
+  form,
+  fields,
+  onStored,
+  gapAbove = false,
+}: SupportEntryDialogProps): ReactNode {
   useListen(form);
   return (
     <Form controller={form.formKey}>
-      <View style={{ paddingHorizontal: Dimension.Padding }}>
+      <View style={{ paddingHorizontal: Dimension.Padding, paddingTop: gapAbove ? Dimension.Padding : 0 }}>
         {fields.map(({ controller, label }) => (
           <View key={label} style={{ marginBottom: Dimension.Padding }}>
             <DefaultTextField controller={controller} label={label} />

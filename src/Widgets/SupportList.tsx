@@ -66,8 +66,8 @@ export function SupportRow({ entry, onOpen, onDelete }: SupportRowProps): ReactN
 }
 
 /**
- * Asks before deleting, with a preview of the row; true only for "Yes". A tap on the preview closes the
- * question without deleting and opens the entry.
+ * Asks before deleting, with a preview of the row; true only for "Yes". A tap on the preview opens the entry
+ * above the question, which is still open on the way back.
  */
 export function confirmDelete(entry: SupportEntry, onOpen: () => void): Promise<boolean> {
   return showDialog<boolean>(
@@ -82,13 +82,7 @@ export function confirmDelete(entry: SupportEntry, onOpen: () => void): Promise<
         >
           <Text style={AppTheme().textTheme.bodyText1}>{language.removeDataConfirm}</Text>
           <View style={{ height: Dimension.Padding }} />
-          <SupportRow
-            entry={entry}
-            onOpen={() => {
-              close(false);
-              onOpen();
-            }}
-          />
+          <SupportRow entry={entry} onOpen={onOpen} />
         </View>
         <DialogButton cancelText={language.no} onTap={(yes) => close(yes)} confirmText={language.yes} />
       </DefaultDialog>

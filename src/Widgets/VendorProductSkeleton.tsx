@@ -23,7 +23,7 @@ export function VendorProductSkeleton(): ReactNode {
               flexDirection: 'row',
             }}
           >
-            <Outlined style={{ width: 100, height: 100, borderRadius: 5, marginRight: 5 }} />
+            <Outlined style={{ width: 100, height: 110, borderRadius: 5, marginRight: 5 }} />
             <View style={{ flex: 1, justifyContent: 'flex-end' }}>
               <View style={{ flexDirection: 'row' }}>
                 <Outlined style={{ width: 100, height: 15, borderRadius: 7.5 }} />

@@ -134,3 +134,73 @@ describe('AddPhysicalProduct validation', () => {
     expect(value).not.toBe('#03dac6');
   });
 });
+
+/** How to fill one row of a group: its text fields take a text, its colour fields a picked colour. */
+type RowFill = (row: number) => Promise<void>;
+
+const typeInto =
+  (...labels: string[]): RowFill =>
+  async (row) => {
+    for (const label of labels) fireEvent.changeText(screen.getAllByLabelText(label)[row], 'x');
+  };
+
+const pickColor =
+  (label: string): RowFill =>
+  async (row) => {
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp('^' + label) })[row]);
+    fireEvent.press(await screen.findByRole('radio', { name: 'Red' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+  };
+
+const both =
+  (...fills: RowFill[]): RowFill =>
+  async (row) => {
+    for (const fill of fills) await fill(row);
+  };
+
+describe('AddPhysicalProduct row messages', () => {
+  // Each group gets three rows (its add button is the first of that name while the other groups are off);
+  // one row is left empty and validated, then a row is removed.
+  it.each<[string, string | null, string, string[], RowFill]>([
+    ['sizes', 'Allow Product Sizes', 'Add More Field', ['Size Name'], typeInto('Size Name')],
+    ['colours', 'Allow Product Colors', 'Add More Color', ['Product Colors'], pickColor('Product Colors')],
+    [
+      'wholesale tiers',
+      'Allow Product Whole Sell',
+      'Add More Field',
+      ['Enter Quantity', 'Enter Discount Percentage'],
+      typeInto('Enter Quantity', 'Enter Discount Percentage'),
+    ],
+    [
+      'feature tags',
+      null,
+      'Add More Field',
+      ['Enter Your Keyword', 'Color'],
+      both(typeInto('Enter Your Keyword'), pickColor('Color')),
+    ],
+  ])('%s: a message goes with its row', async (_group, box, addText, labels, fill) => {
+    await open();
+    if (box !== null) fireEvent.press(screen.getByRole('checkbox', { name: box }));
+    const add = () => fireEvent.press(screen.getAllByRole('button', { name: addText })[0]);
+    add();
+    add();
+    const rowMessages = () => labels.flatMap((label) => required(label));
+
+    // The middle row is empty: removing it takes its messages away.
+    await fill(0);
+    await fill(2);
+    create();
+    expect(rowMessages()).toHaveLength(labels.length);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove row 2' }));
+    expect(rowMessages()).toHaveLength(0);
+
+    // The last row is empty: removing the one above it moves it up with its messages.
+    add();
+    create();
+    expect(rowMessages()).toHaveLength(labels.length);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove row 2' }));
+    expect(rowMessages()).toHaveLength(labels.length);
+    expect(screen.queryByRole('button', { name: 'Remove row 3' })).toBeNull();
+  });
+});

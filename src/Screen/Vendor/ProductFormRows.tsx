@@ -18,6 +18,19 @@ import { useOptionalListen } from '@/Widgets/useOptionalListen';
 
 type Holder = AddPhysicalProductProvider;
 
+// Rows are keyed by the holder's row objects, not their positions: a field's message (its own state) then
+// stays with its row when a row above is removed, and goes with the row that is removed.
+const rowKeys = new WeakMap<object, number>();
+let lastRowKey = 0;
+function keyOf(row: object): number {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = ++lastRowKey;
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
 /** The look of one row: a bordered box, and from the second row on a remove mark over its top-right corner. */
 function RowBox({
   index,
@@ -83,7 +96,7 @@ function AddButton({ text, onPress }: { text: string; onPress: () => void }): Re
 }
 
 /** A group of rows with its add button under them. */
-function RowGroup<T>({
+function RowGroup<T extends object>({
   rows,
   addText,
   onAdd,
@@ -99,7 +112,7 @@ function RowGroup<T>({
   return (
     <View style={{ paddingHorizontal: Dimension.Padding, paddingTop: Dimension.Size_10 }}>
       {rows.map((item, index) => (
-        <ListAnimation key={index} index={index}>
+        <ListAnimation key={keyOf(item)} index={index}>
           <RowBox index={index} onRemove={onRemove}>
             {row(item, index)}
           </RowBox>

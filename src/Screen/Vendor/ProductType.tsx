@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { language } from '@/AppState';
 import { Dimension } from '@/Dimension/Dimension';
@@ -102,7 +103,12 @@ export function ProductType(): ReactNode {
                 >
                   <AppIcon codePoint={type.icon} size={50} color={Themes.White} />
                 </View>
-                <Text style={{ marginTop: 10, fontSize: 24, fontWeight: '300', color: Themes.White }}>
+                <Text
+                  style={[
+                    AppTheme().textTheme.headline1,
+                    { marginTop: 10, fontSize: 24, color: Themes.White },
+                  ]}
+                >
                   {type.title}
                 </Text>
               </View>

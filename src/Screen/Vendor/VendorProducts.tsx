@@ -124,14 +124,8 @@ export function VendorProducts(): ReactNode {
         >
           <Text style={AppTheme().textTheme.bodyText1}>{language.removeDataConfirm}</Text>
           <View style={{ height: Dimension.Padding }} />
-          {/* Dialogs sit above every page, so the copy's tap closes the question before opening the page. */}
-          <VendorProductCard
-            product={product}
-            onOpen={() => {
-              close(false);
-              open(product);
-            }}
-          />
+          {/* The copy's tap opens the page above the question, which stays open. */}
+          <VendorProductCard product={product} onOpen={() => open(product)} />
         </View>
         <DialogButton cancelText={language.no} onTap={(yes) => close(yes)} confirmText={language.yes} />
       </DefaultDialog>

@@ -205,8 +205,10 @@ function PickerBody({
         accessibilityRole="none"
         style={{
           width: width * 0.8,
+          // At least half the screen high and no limit of its own: it only shrinks to fit the screen, and
+          // what does not fit then scrolls inside.
           minHeight: height * 0.5,
-          maxHeight: height * 0.9,
+          flexShrink: 1,
           backgroundColor: Themes.White,
           borderRadius: 4,
           padding: Dimension.Size_10,
@@ -243,7 +245,7 @@ function PickerBody({
             </Pressable>
           ))}
         </View>
-        <ScrollView style={{ flexGrow: 1 }}>{content}</ScrollView>
+        <ScrollView style={{ flexGrow: 1, flexShrink: 1 }}>{content}</ScrollView>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: Dimension.Size_10 }}>
           <View style={{ width: 24, height: 24, borderRadius: 12, backgroundColor: color, marginRight: 8 }} />
           <View style={{ flex: 1 }}>
