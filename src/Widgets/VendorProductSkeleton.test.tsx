@@ -5,7 +5,7 @@ import { Outlined } from './SkeletonShapes';
 import { VendorProductSkeleton } from './VendorProductSkeleton';
 
 describe('VendorProductSkeleton', () => {
-  it('draws ten rows 120 high, each with a picture block 100 wide and 110 high', () => {
+  it('draws ten rows 120 high, each with a picture block 100 wide and 110 high, kept inside its row', () => {
     render(<VendorProductSkeleton />);
     const styleOf = (node: { props: { style?: unknown } }) =>
       StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
@@ -14,7 +14,7 @@ describe('VendorProductSkeleton', () => {
     for (const row of rows) {
       // The picture is the row's first block.
       const [picture] = row.findAllByType(Outlined).filter((node: unknown) => node !== row);
-      expect(styleOf(picture.findByType(View))).toMatchObject({ width: 100, height: 110 });
+      expect(styleOf(picture.findByType(View))).toMatchObject({ width: 100, height: 110, maxHeight: '100%' });
     }
   });
 });

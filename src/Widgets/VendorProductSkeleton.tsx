@@ -23,7 +23,10 @@ export function VendorProductSkeleton(): ReactNode {
               flexDirection: 'row',
             }}
           >
-            <Outlined style={{ width: 100, height: 110, borderRadius: 5, marginRight: 5 }} />
+            {/* Asked 110 high, it never reaches past the row's inside (96): no overlap with the next row. */}
+            <Outlined
+              style={{ width: 100, height: 110, maxHeight: '100%', borderRadius: 5, marginRight: 5 }}
+            />
             <View style={{ flex: 1, justifyContent: 'flex-end' }}>
               <View style={{ flexDirection: 'row' }}>
                 <Outlined style={{ width: 100, height: 15, borderRadius: 7.5 }} />
