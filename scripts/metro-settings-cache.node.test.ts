@@ -15,6 +15,7 @@ function configWith(env: Record<string, string>): Config {
   try {
     let config: Config | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load per environment
       config = require('../metro.config.js');
     });
     return config!;
