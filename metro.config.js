@@ -2,6 +2,8 @@
 // a bundled asset has no address to fetch in an Android release build.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { settingsCache } = require('./scripts/metro-settings-cache');
+
 const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
@@ -13,4 +15,4 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = config;
+module.exports = settingsCache(config, __dirname);

@@ -6,7 +6,8 @@ import { fillCart, lineFor, signInAs } from './session';
 import { sessions, visits, type Visit, type Who } from './tour';
 
 // Runs the tour of `tour.ts`: one page per session, each visit its own test. A visit that goes on from the one
-// before it reuses the page as that visit left it; otherwise it starts the app afresh.
+// before it reuses the page as that visit left it; otherwise it starts the app afresh. The sessions run side by
+// side, each on its own worker; the visits of one session run in order on its page.
 
 /** The visits from the first one that starts afresh down to `visit`. */
 function chainOf(visit: Visit, own: Visit[]): Visit[] {
@@ -26,6 +27,7 @@ for (const who of Object.keys(sessions) as Who[]) {
   const own = visits.filter((v) => v.as === who);
 
   test.describe(`signed in as ${who}`, () => {
+    test.describe.configure({ mode: 'default' });
     let page: Page;
     /** The visit whose end the page shows now, when the last one passed. */
     let shown: string | undefined;

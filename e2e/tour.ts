@@ -99,9 +99,32 @@ const tab = (name: string) => async (page: Page) => {
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 };
 
+/**
+ * Moves `target` with `act` and waits until it has come to rest elsewhere: an audit in the middle of an animation
+ * judges a passing frame.
+ */
+async function movedAndSettled(target: Locator, act: () => Promise<void>): Promise<void> {
+  const from = JSON.stringify(await target.boundingBox());
+  await act();
+  let last = from;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const atRest = now === last && now !== from;
+        last = now;
+        return atRest;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 const openDrawer = async (page: Page) => {
   await home(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('button', { name: 'Menu' });
+  // The page, its menu button with it, slides aside as the drawer opens.
+  await movedAndSettled(menu, () => menu.click());
 };
 
 const drawer = (entry: string) => async (page: Page) => {

@@ -1,16 +1,38 @@
-// Everything `npm test` checks, in order, with one summary line at the end.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+// Everything `npm test` checks, with one summary line at the end. The checks, the unit tests and the bundles run
+// side by side (their output is printed as each ends); the browser tests run last, alone, on the web build made
+// beside the release one.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC', CI: '1' };
 let passed = 0;
 let failed = 0;
 mkdirSync('test-results', { recursive: true });
+const started = Date.now();
+const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
 
-function step(name, cmd, args, extraEnv = {}) {
-  console.log(`\n=== ${name} ===`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  return r.status === 0;
+/** Runs one step; `live` lets its output through as it comes, otherwise it is printed whole when it ends. */
+function step(name, cmd, args, { extraEnv = {}, live = false } = {}) {
+  const from = Date.now();
+  if (live) console.log(`\n=== ${name} ===`);
+  const child = spawn(cmd, args, {
+    stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    env: { ...env, ...extraEnv },
+  });
+  const output = [];
+  child.stdout?.on('data', (d) => output.push(d));
+  child.stderr?.on('data', (d) => output.push(d));
+  return new Promise((resolve) => {
+    child.on('close', (status) => {
+      if (!live) {
+        console.log(`\n=== ${name} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`--- ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds(from)}`);
+      resolve(status === 0);
+    });
+  });
 }
 
 function count(name, ok) {
@@ -19,52 +41,70 @@ function count(name, ok) {
   if (!ok) console.log(`${name} failed`);
 }
 
-count('typecheck', step('typecheck', 'npx', ['tsc', '--noEmit']));
-count('eslint', step('eslint', 'npx', ['eslint', '.']));
-count('prettier', step('prettier', 'npx', ['prettier', '--check', '.']));
-// Every app text draws through the kit's text; `node scripts/kit-text.mjs` switches any new plain one.
-count('kit text', step('kit text', 'node', ['scripts/kit-text.mjs', '--check']));
+const counted = (name, ...args) => step(name, ...args).then((ok) => count(name, ok));
 
 // The phone bundles: an import only a phone variant makes would otherwise break Android and iOS unseen.
 const nativeOut = `${process.env.TMPDIR ?? '.tmp'}/native-export`;
-for (const platform of ['android', 'ios']) {
-  count(
-    `${platform} bundle`,
-    step(`${platform} bundle`, 'npx', [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      `${nativeOut}/${platform}`,
-    ]),
-  );
-}
+const nativeBundle = (platform) =>
+  counted(`${platform} bundle`, 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    `${nativeOut}/${platform}`,
+  ]);
 
 const jestOut = 'test-results/jest.json';
-const jestOk = step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
-if (existsSync(jestOut)) {
-  const j = JSON.parse(readFileSync(jestOut, 'utf8'));
-  passed += j.numPassedTests;
-  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
-  if (!jestOk && j.numFailedTests === 0 && !j.numRuntimeErrorTestSuites) failed += 1;
-} else if (!jestOk) failed += 1;
+async function unitTests() {
+  const ok = await step('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
+  if (existsSync(jestOut)) {
+    const j = JSON.parse(readFileSync(jestOut, 'utf8'));
+    passed += j.numPassedTests;
+    failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+    if (!ok && j.numFailedTests === 0 && !j.numRuntimeErrorTestSuites) failed += 1;
+  } else if (!ok) failed += 1;
+}
 
-count(
-  'production bundle',
-  step('production bundle holds no test opener', 'node', ['scripts/check-production-bundle.mjs']),
-);
+let webBuilt = false;
+await Promise.all([
+  counted('typecheck', 'npx', ['tsc', '--noEmit']),
+  counted('eslint', 'npx', ['eslint', '.']),
+  counted('prettier', 'npx', ['prettier', '--check', '.']),
+  // Every app text draws through the kit's text; `node scripts/kit-text.mjs` switches any new plain one.
+  counted('kit text', 'node', ['scripts/kit-text.mjs', '--check']),
+  nativeBundle('android'),
+  nativeBundle('ios'),
+  // The release export and the end-to-end one, built at the same time: each must bake only its own settings,
+  // and the release one nothing of the test-only route opener.
+  step('web bundles: production holds no test opener, each only its own settings', 'node', [
+    'scripts/check-production-bundle.mjs',
+    '--with-e2e',
+  ]).then((ok) => {
+    webBuilt = ok;
+    count('web bundles', ok);
+  }),
+  unitTests(),
+]);
 
 const pwOut = 'test-results/e2e.json';
-const e2eOk = step('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut,
-});
-if (existsSync(pwOut)) {
-  const s = JSON.parse(readFileSync(pwOut, 'utf8')).stats ?? {};
-  passed += s.expected ?? 0;
-  failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
-  if (!e2eOk && !s.unexpected) failed += 1;
-} else if (!e2eOk) failed += 1;
+rmSync(pwOut, { force: true });
+if (webBuilt) {
+  const e2eOk = await step('end-to-end tests', 'node', ['scripts/e2e.mjs', '--reporter=list,json'], {
+    extraEnv: { PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut, E2E_SKIP_BUILD: '1' },
+    live: true,
+  });
+  if (existsSync(pwOut)) {
+    const s = JSON.parse(readFileSync(pwOut, 'utf8')).stats ?? {};
+    passed += s.expected ?? 0;
+    failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
+    if (!e2eOk && !s.unexpected) failed += 1;
+  } else if (!e2eOk) failed += 1;
+} else {
+  console.log('\nend-to-end tests not run: the web build failed');
+  failed += 1;
+}
 
+console.log(`\nnpm test took ${seconds(started)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -28,3 +28,11 @@ export function deferred<T = unknown>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/**
+ * Loads the markup renderer, which a screen loads on first use. A test file that waits for markup to show calls
+ * this in `beforeAll`: the renderer's first (cold) load is then not counted against a wait meant for the screen.
+ */
+export async function loadMarkupRenderer(): Promise<void> {
+  await import('@/Packege/html_renderer/html_renderer');
+}

@@ -69,7 +69,9 @@ beforeEach(async () => {
   await globals.prefs.clear();
   globals.appCurrency = EUR;
   AccountProvider.userDashboard = undefined;
-  lookupHolder(MainPageProvider);
+  // The shell's holder loads the category tree when it is made: that request ends before the test begins.
+  const shell = lookupHolder(MainPageProvider);
+  await settle(() => !shell.isCategoryLoading);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -12,6 +12,12 @@ import { CartProvider } from './CartProvider';
 import { linePrices } from './cartLinePrices';
 import { MainPageProvider } from './MainPageProvider';
 
+// The shell's holder loads the category tree when it is made; here that answer comes at once, so no request is
+// left running when a test ends.
+jest.mock('@/URL/Api_Client', () => ({
+  Api_Client: { context: undefined, SimpleRequest: jest.fn(async () => ({ status: true, data: [] })) },
+}));
+
 const line = (json: JsonMap) =>
   ProductData.fromJson({ id: 1, title: 'P', quantity: 1, size_price: '', ...json });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Helper } from '@/AppHelper/Helper';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
-import { deferred, renderScreen } from '../../test/contentScreens';
+import { deferred, loadMarkupRenderer, renderScreen } from '../../test/contentScreens';
 
 import { AboutUs } from './AboutUs';
 
@@ -41,6 +41,8 @@ beforeEach(() => {
   request.mockReset();
   messageQueue.clear();
 });
+
+beforeAll(loadMarkupRenderer);
 
 describe('AboutUs', () => {
   it.each([

@@ -68,9 +68,10 @@ describe('Account', () => {
     expect(navigation.pushNamed.mock.calls).toEqual([call]);
   });
 
-  it('opens the profile form from the edit button while the loading spinner shows', () => {
+  it('opens the profile form from the edit button while the loading spinner shows', async () => {
     const { navigation } = renderScreen(<Account />, 'Home');
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    // The screen redraws once the form is closed: inside the test, not after it.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Profile' })));
     expect(navigation.pushNamed).toHaveBeenCalledWith('Edit Profile');
   });
 

@@ -7,7 +7,7 @@ import { User } from '@/Class/User';
 import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 
-import { deferred, renderScreen } from '../../test/contentScreens';
+import { deferred, loadMarkupRenderer, renderScreen } from '../../test/contentScreens';
 import { ContactUs } from './ContactUs';
 
 jest.mock('@/URL/Api_Client', () => ({ Api_Client: { SimpleRequest: jest.fn() } }));
@@ -61,6 +61,8 @@ beforeEach(() => {
     data: { facebook: 'https://social.test/fb', gplus: 'https://social.test/g', f_status: '0' },
   });
 });
+
+beforeAll(loadMarkupRenderer);
 
 describe('ContactUs', () => {
   it('shows the page settings: title, text and the three cards, site above e-mail and phone above fax', async () => {

@@ -165,9 +165,11 @@ describe('Html with hostile markup', () => {
     ['a 2 MB article', article(2 * 1024 * 1024), /^Section 1: choosing well$/],
   ])('draws %s without throwing', (_name, markup, text) => {
     const error = jest.spyOn(console, 'error');
-    render(<Html markup={markup} />);
+    const { unmount } = render(<Html markup={markup} />);
     expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     expect(error).not.toHaveBeenCalled();
+    // A long document's next step waits on a timer: closed here, the view draws nothing after the test.
+    unmount();
     error.mockRestore();
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { ProductData } from '@/Class/Product';
 import { SectionCustomization } from '@/Class/SectionCustomization';
@@ -196,4 +196,24 @@ describe('Home', () => {
     fireEvent.press(screen.getByLabelText('Search Product'));
     expect(push).toHaveBeenCalledWith('Search');
   });
+
+  it("draws the search bar's text readable on its box: a contrast of at least 4.5 to 1", async () => {
+    await showHome({});
+    const box = StyleSheet.flatten(screen.getByLabelText('Search Product').props.style);
+    const hint = StyleSheet.flatten(screen.getByText('Search Product').props.style);
+    expect(contrast(String(hint.color), String(box.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
+/** The contrast ratio of two opaque "#RRGGBB" colours, as accessibility guidelines define it. */
+function contrast(one: string, other: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -113,7 +113,8 @@ export const HomeSearchBar = memo(function HomeSearchBar({ onOpen }: { onOpen: (
         paddingHorizontal: Dimension.Padding,
       }}
     >
-      <Text style={{ flex: 1, color: Themes.Grey, fontSize: Dimension.Text_Size }}>
+      {/* The main grey reads at 2.7 : 1 on the white box; the next shade passes 4.5 : 1. */}
+      <Text style={{ flex: 1, color: Themes.Grey_Swatch[600], fontSize: Dimension.Text_Size }}>
         {language.searchProduct}
       </Text>
       <HeroAnimation tag={AppConstant.HeroTagSearch}>
