@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { act, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { domRootPerTest } from '../../../test/domRoot';
 import { useWhenNear } from './index.web';
 
 type Callback = (entries: { isIntersecting: boolean }[]) => void;
@@ -22,13 +22,15 @@ class FakeObserver {
 }
 
 function Probe({ active, onNear }: { active: boolean; onNear: () => void }) {
-  // The test renderer gives host views no DOM node; any object stands in for one.
+  // The fake observer reads nothing of its target; any object stands in for the view's node.
   const target = useRef<View>({} as View);
   useWhenNear(target, active, onNear);
   return <View />;
 }
 
 describe('useWhenNear on web', () => {
+  const dom = domRootPerTest();
+  const render = (node: ReactNode) => act(() => dom.render(node));
   beforeEach(() => {
     jest.useFakeTimers();
     observers.length = 0;
