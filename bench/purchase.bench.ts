@@ -3,7 +3,8 @@
 // checkout steps with a coupon, the payment page and the order list. Each tap is timed inside the page, from the
 // tap's own event to the first frame that shows the next screen's text; less the back end's answers in flight, that
 // is the app's own time. The driver's cost (its checks before a tap, its polling after) is the rest of the wall
-// clock and is printed beside it. Then four more purchases in the same page, and the heap after each.
+// clock and is printed beside it. Then four more purchases in the same page, and the heap after each: all of it,
+// and less the compiled code (which grows as the engine optimises code run again, a leak of nothing).
 // Prints its figures only; the goals are in the lines it prints.
 import { chromium, type CDPSession, type Frame, type Page } from 'playwright-core';
 
@@ -283,10 +284,33 @@ function purchaseSteps(page: Page, shirt: Shirt, firstRound: boolean): Step[] {
   return steps;
 }
 
-async function heapMB(cdp: CDPSession): Promise<number> {
+interface Heap {
+  /** Everything the page's heap holds after a collection. */
+  used: number;
+  /** The same less the compiled code, which grows as the engine optimises the code that runs again. */
+  objects: number;
+}
+
+async function heap(cdp: CDPSession): Promise<Heap> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1024 / 1024;
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+  }
+  return { used: usedSize / 2 ** 20, objects: (usedSize - code) / 2 ** 20 };
 }
 
 async function main(): Promise<void> {
@@ -305,12 +329,12 @@ async function main(): Promise<void> {
     await page.addInitScript(IN_PAGE);
     await page.goto(WEB_URL);
 
-    const heaps: number[] = [];
+    const heaps: Heap[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       await page.getByText(shirt.title, { exact: true }).first().waitFor({ timeout: 30_000 });
       const times: StepTime[] = [];
       for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));
-      heaps.push(await heapMB(cdp));
+      heaps.push(await heap(cdp));
       if (round === 1) {
         let worst = 0;
         for (const t of times) {
@@ -332,11 +356,13 @@ async function main(): Promise<void> {
         await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await home.click();
     }
-    const growth = heaps[heaps.length - 1] - heaps[1];
+    const mb = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ');
+    const growth = heaps[heaps.length - 1].objects - heaps[1].objects;
     console.log(
-      `purchase: heap after each of ${ROUNDS} purchases ${heaps.map((h) => h.toFixed(1)).join(', ')} MB ` +
-        `(goal ≤ ${HEAP_GOAL_MB} MB); from the second to the last ${growth >= 0 ? '+' : ''}${growth.toFixed(1)} MB ` +
-        `(goal: no growth, within ${HEAP_NOISE_MB} MB)`,
+      `purchase: heap after each of ${ROUNDS} purchases ${mb(heaps.map((h) => h.used))} MB (goal ≤ ${HEAP_GOAL_MB} ` +
+        `MB); less compiled code ${mb(heaps.map((h) => h.objects))} MB, from the second to the last ` +
+        `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB (goal: no growth, within ${HEAP_NOISE_MB} MB; the order ` +
+        'list shows one more order after each purchase)',
     );
   } finally {
     await browser.close();
