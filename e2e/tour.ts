@@ -101,7 +101,28 @@ const tab = (name: string) => async (page: Page) => {
 
 const openDrawer = async (page: Page) => {
   await home(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const closedAt = (await menu.boundingBox())!.x;
+  await menu.click();
+  // The page slides aside as the menu opens; checked halfway, the part still in view is measured against the
+  // sliding layers. The visit is the menu once it has come to rest.
+  await page.waitForFunction(
+    ([label, from]) =>
+      new Promise<boolean>((resolve) => {
+        const button = document.querySelector(`[aria-label="${label}"]`)!;
+        let last = NaN;
+        const frame = () => {
+          const x = button.getBoundingClientRect().x;
+          if (x === last && x > from) resolve(true);
+          else {
+            last = x;
+            requestAnimationFrame(() => requestAnimationFrame(frame));
+          }
+        };
+        frame();
+      }),
+    ['Menu', closedAt] as const,
+  );
 };
 
 const drawer = (entry: string) => async (page: Page) => {
