@@ -4,7 +4,8 @@
 // tap's own event to the first frame that shows the next screen's text; less the back end's answers in flight, that
 // is the app's own time. The driver's cost (its checks before a tap, its polling after) is the rest of the wall
 // clock and is printed beside it. Then four more purchases in the same page, and the heap after each: all of it,
-// and less the compiled code (which grows as the engine optimises code run again, a leak of nothing).
+// and what is reachable less the compiled code (which grows as the engine optimises code run again, a leak of
+// nothing).
 // Prints its figures only; the goals are in the lines it prints.
 import { chromium, type CDPSession, type Frame, type Page } from 'playwright-core';
 
@@ -287,7 +288,7 @@ function purchaseSteps(page: Page, shirt: Shirt, firstRound: boolean): Step[] {
 interface Heap {
   /** Everything the page's heap holds after a collection. */
   used: number;
-  /** The same less the compiled code, which grows as the engine optimises the code that runs again. */
+  /** What is reachable, less the compiled code, which grows as the engine optimises the code that runs again. */
   objects: number;
 }
 
@@ -306,11 +307,12 @@ async function heap(cdp: CDPSession): Promise<Heap> {
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let code = 0;
+  // The snapshot holds only what is reachable: garbage a collection left behind does not count.
+  let objects = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+    if (types[snapshot.nodes[i + type]] !== 'code') objects += snapshot.nodes[i + size];
   }
-  return { used: usedSize / 2 ** 20, objects: (usedSize - code) / 2 ** 20 };
+  return { used: usedSize / 2 ** 20, objects: objects / 2 ** 20 };
 }
 
 async function main(): Promise<void> {
@@ -360,7 +362,7 @@ async function main(): Promise<void> {
     const growth = heaps[heaps.length - 1].objects - heaps[1].objects;
     console.log(
       `purchase: heap after each of ${ROUNDS} purchases ${mb(heaps.map((h) => h.used))} MB (goal ≤ ${HEAP_GOAL_MB} ` +
-        `MB); less compiled code ${mb(heaps.map((h) => h.objects))} MB, from the second to the last ` +
+        `MB); reachable less compiled code ${mb(heaps.map((h) => h.objects))} MB, from the second to the last ` +
         `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB (goal: no growth, within ${HEAP_NOISE_MB} MB; the order ` +
         'list shows one more order after each purchase)',
     );
