@@ -1,8 +1,9 @@
 // The product page in headless Chromium against the local back end (started by `npm run bench` on the end-to-end
-// ports): from the tap on a home tile to the product's title and price on screen, beside the details answer's own
-// time, and how many photo views are mounted at once for a product with ten pictures. Prints its figures only;
-// the goals are in the lines it prints.
-import { chromium, type Page } from 'playwright-core';
+// ports): from the tap on a home tile to the product's title and price on screen, on a first visit (nothing
+// cached), tapped as soon as the tile shows and again 1.5 s later, beside the details answer's own time; and how
+// many photo views are mounted at once for a product with ten pictures. Prints its figures only; the goals are in
+// the lines it prints.
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
 import { BACKEND_URL, WEB_URL } from '../e2e/ports';
@@ -49,14 +50,20 @@ async function openHome(page: Page): Promise<void> {
   await page.getByLabel('Search Product').first().waitFor({ timeout: 30_000 });
 }
 
-async function tapToDetails(page: Page, title: string): Promise<number> {
-  await openHome(page);
+async function tapToDetails(browser: Browser, title: string, waitMs: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  const tile = page.getByText(title, { exact: true }).first();
+  await tile.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(waitMs);
   await page.evaluate(WATCH(title));
-  await page.getByText(title, { exact: true }).first().click();
+  await tile.click();
   await page.waitForFunction('window.__product && window.__product.shown !== undefined', undefined, {
     timeout: 30_000,
   });
   const marks = (await page.evaluate('window.__product')) as { tap: number; shown: number };
+  await context.close();
   return marks.shown - marks.tap;
 }
 
@@ -65,19 +72,24 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const [first] = await featured();
-    const taps: number[] = [];
-    const answers: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      taps.push(await tapToDetails(page, first.title));
-      answers.push((await details(first.id)).ms);
+    for (const [when, waitMs] of [
+      ['as soon as the tile shows', 0],
+      ['1.5 s later', 1500],
+    ] as const) {
+      const taps: number[] = [];
+      const answers: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        taps.push(await tapToDetails(browser, first.title, waitMs));
+        answers.push((await details(first.id)).ms);
+      }
+      console.log(
+        `product: tile tap ${when} → title and price ${median(taps).toFixed(0)} ms (median of ${RUNS}, ` +
+          `goal ≤ 250 ms); details answer alone ${median(answers).toFixed(0)} ms`,
+      );
     }
-    console.log(
-      `product: tile tap → title and price ${median(taps).toFixed(0)} ms (median of ${RUNS}, goal ≤ 250 ms); ` +
-        `details answer alone ${median(answers).toFixed(0)} ms`,
-    );
 
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const gallery = (await details(GALLERY_PRODUCT)).product;
     await openHome(page);
     await page.getByText(gallery.title, { exact: true }).first().click();

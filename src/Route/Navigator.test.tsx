@@ -39,14 +39,23 @@ jest.mock('./lazyScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useScreenContext } = jest.requireActual<typeof import('./useScreenContext')>('./useScreenContext');
   return {
-    lazyScreen: () =>
-      function LazyStandIn() {
-        const context = useScreenContext();
-        mockSeen[context.routeName] = context;
-        return <Text>{`page ${context.routeName}`}</Text>;
-      },
+    lazyScreen: (_load: unknown, exportName: string) =>
+      Object.assign(
+        function LazyStandIn() {
+          const context = useScreenContext();
+          mockSeen[context.routeName] = context;
+          return <Text>{`page ${context.routeName}`}</Text>;
+        },
+        { preload: async () => void mockFetchedAhead.push(exportName) },
+      ),
   };
 });
+/** The screens fetched ahead, in order; the idle moments come at once here. */
+const mockFetchedAhead: string[] = [];
+jest.mock('@/Platform/SharedChunk', () => ({
+  loadChunk: (load: () => Promise<unknown>) => load(),
+  prefetchWhenIdle: (preloads: (() => Promise<void>)[]) => preloads.forEach((preload) => void preload()),
+}));
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -193,6 +202,21 @@ describe('route arguments', () => {
     await settle(() => fireEvent.press(screen.getByText('Back')));
     expect(stack()).toEqual(['Home']);
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('the shell', () => {
+  it('fetches the screens of a purchase ahead once it is up, in the order a purchase reaches them', async () => {
+    mockFetchedAhead.length = 0;
+    await startAtShell();
+    expect(mockFetchedAhead).toEqual([
+      'ProductDetails',
+      'Cart',
+      'Authentication',
+      'PlaceOrder',
+      'PaymentPage',
+      'MyOrderPage',
+    ]);
   });
 });
 

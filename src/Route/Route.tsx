@@ -4,7 +4,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Products } from '@/Class/CategoryModel';
 import { ProductData } from '@/Class/Product';
@@ -14,13 +14,14 @@ import { AppConstant } from '@/URL/AppConstant';
 import { MainScreen } from '@/Screen/MainScreen';
 import { clipBox } from '@/Platform/ClipBox';
 import { CoveredPage } from '@/Platform/CoveredPage';
+import { prefetchWhenIdle } from '@/Platform/SharedChunk';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
 import { PageDialogs } from '@/Widgets/DialogHost';
 import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { argumentOf, initialParams, screenNavigation } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
@@ -39,7 +40,7 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
   const title = required(Kinds.textForm);
   return {
     splash_screen: { screen: Splash, argument: noArgument },
-    Home: { screen: MainScreen, argument: noArgument },
+    Home: { screen: Shell, argument: noArgument },
     'Product Details': {
       screen: lazyScreen(() => import('@/Screen/DetailsProduct/ProductDetails'), 'ProductDetails'),
       argument: required(Kinds.instanceOf(ProductData, 'a product')),
@@ -231,6 +232,29 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
 }
 
 const routes = appRoutes();
+
+// The screens a purchase goes through after the storefront, in the order it reaches them.
+const NEXT_SCREENS: readonly RouteName[] = [
+  'Product Details',
+  'Cart',
+  'Authentication',
+  'Checkout',
+  'Payment Page',
+  'Orders',
+];
+
+/** The shell; once it is up, the screens a purchase reaches next are fetched while the page is idle. */
+function Shell(): ReactNode {
+  useEffect(() => {
+    prefetchWhenIdle(
+      NEXT_SCREENS.flatMap((name) => {
+        const { preload } = routes[name].screen as Partial<LazyScreen>;
+        return preload === undefined ? [] : [preload];
+      }),
+    );
+  }, []);
+  return <MainScreen />;
+}
 const screens = Object.fromEntries(
   RouteNames.map((name) => [name, routeScreen(name, routes[name])]),
 ) as Record<RouteName, ComponentType<StackScreenProps<ParamListBase>>>;

@@ -89,4 +89,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Orders')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetched ahead, opens without the loading view and without loading again', async () => {
+    const load = jest.fn(async () => ({ Orders }));
+    const Screen = lazyScreen(load, 'Orders');
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Screen />);
+    expect(screen.getByText('Orders')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetched ahead in vain, fails quietly and leaves the opening to try again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ Orders });
+    const Screen = lazyScreen(load, 'Orders');
+    await expect(Screen.preload()).resolves.toBeUndefined();
+
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByText('Orders')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

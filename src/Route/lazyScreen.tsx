@@ -3,6 +3,12 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingView } from '@/Widgets/LoadingView';
 import { loadChunk } from '@/Platform/SharedChunk';
 
+/** A screen loaded on first use, which can also be fetched ahead of its first opening. */
+export type LazyScreen = ComponentType & {
+  /** Fetches and runs the screen's module now; the opening after it draws at once. Never rejects. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen loaded on first use: its module becomes its own chunk on web, and the kit's loading view shows while
  * it arrives. On phones everything is bundled and this costs nothing.
@@ -13,7 +19,7 @@ import { loadChunk } from '@/Platform/SharedChunk';
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-): ComponentType {
+): LazyScreen {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchScreen = () =>
@@ -45,5 +51,11 @@ export function lazyScreen<M extends Record<string, unknown>>(
     return Screen === undefined ? <LoadingView /> : <Screen />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  // A failed fetch ahead of time is not the shopper's: the opening tries again and shows its own failure.
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }

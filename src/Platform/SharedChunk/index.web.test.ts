@@ -62,3 +62,40 @@ describe('loading a part on web', () => {
     await expect(retried).resolves.toBe('part');
   });
 });
+
+describe('fetching parts ahead on web', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    window.requestIdleCallback = ((run: () => void) => idle.push(run)) as typeof window.requestIdleCallback;
+  });
+  afterEach(() => {
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('fetches one part per idle moment, the next only once the one before has arrived', async () => {
+    const { prefetchWhenIdle } = freshLayer();
+    const arrived: (() => void)[] = [];
+    const started: string[] = [];
+    const part = (name: string) => () =>
+      new Promise<void>((resolve) => {
+        started.push(name);
+        arrived.push(resolve);
+      });
+    prefetchWhenIdle([part('product'), part('cart')]);
+    expect(started).toEqual([]);
+
+    idle.shift()!();
+    expect(started).toEqual(['product']);
+    await Promise.resolve();
+    expect(idle).toHaveLength(0);
+
+    arrived[0]();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(idle).toHaveLength(1);
+    expect(started).toEqual(['product']);
+    idle.shift()!();
+    expect(started).toEqual(['product', 'cart']);
+  });
+});

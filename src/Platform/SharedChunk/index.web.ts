@@ -1,4 +1,4 @@
-import type { LoadChunk } from './types';
+import type { LoadChunk, PrefetchWhenIdle } from './types';
 
 /**
  * The web export moves whatever two lazily loaded parts both use into one shared script. No part the first frame
@@ -36,6 +36,19 @@ export function sharedChunkReady(): Promise<void> {
 }
 
 export const loadChunk: LoadChunk = (load) => sharedChunkReady().then(load);
+
+// A browser without idle callbacks gets a short pause between parts instead.
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 50);
+};
+
+export const prefetchWhenIdle: PrefetchWhenIdle = (preloads) => {
+  const next = (i: number) => {
+    if (i < preloads.length) whenIdle(() => void preloads[i]().then(() => next(i + 1)));
+  };
+  next(0);
+};
 
 // Fetched in the background once the page has loaded and drawn, so the first part opened does not wait for it.
 if (typeof window !== 'undefined' && sharedChunkAddress() !== null) {
