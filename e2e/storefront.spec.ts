@@ -36,6 +36,27 @@ test.beforeEach(async ({ page }) => {
   await control(page, '__control/reset');
 });
 
+test("the page's own logo stays over the app's splash until the app's logo has loaded, then goes", async ({
+  page,
+}) => {
+  // Taken out of the page with the first build, the page's logo would lose its place as the largest paint to the
+  // app's logo, drawn only once the whole script has arrived.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { bootSplashGone?: { appLogoLoaded: boolean } };
+    new MutationObserver((records) => {
+      const gone = records.some((r) => [...r.removedNodes].some((n) => (n as Element).id === 'boot-splash'));
+      if (!gone || seen.bootSplashGone) return;
+      const logo = document.querySelector('#root [aria-label="Tessaro"] img');
+      seen.bootSplashGone = { appLogoLoaded: logo instanceof HTMLImageElement && logo.complete };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openHome(page);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { bootSplashGone?: unknown }).bootSplashGone)).toEqual({
+    appLogoLoaded: true,
+  });
+});
+
 test('home shows the sections its switches enable and hides the rest', async ({ page }) => {
   await openHome(page);
   await page.mouse.move(195, 500);

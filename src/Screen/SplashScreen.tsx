@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { Dimension } from '@/Dimension/Dimension';
 import { language } from '@/AppState';
+import { BootSplash } from '@/Platform/BootSplash';
 import { useHolder } from '@/Providers/core/hooks';
 import { SplashProvider } from '@/Providers/SplashProvider';
 import { shareScreenContext } from '@/Route/sharedContext';
@@ -27,6 +29,8 @@ export function Splash() {
   // On every build, before the holder is looked up: the application-wide holders take this context.
   shareScreenContext(context);
   const splash = useHolder(SplashProvider);
+  // The page's own logo covers this one until it has been drawn, and goes with this page at the latest.
+  useEffect(() => BootSplash.hide, []);
 
   const side = Math.min(width, height) * 0.6;
   return (
@@ -36,6 +40,8 @@ export function Splash() {
         resizeMode="cover"
         accessibilityLabel={language.logoLabel}
         style={{ width: side, height: side }}
+        onLoad={BootSplash.hide}
+        onError={BootSplash.hide}
       />
       {splash.hasFailed ? (
         <Pressable

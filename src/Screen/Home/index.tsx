@@ -33,9 +33,10 @@ export function isShown(value: string | undefined): boolean {
   return value === '1';
 }
 
-// The rows a phone shows on opening (search bar, slider, featured banners, divider) are drawn at once; the
-// others wait until they come near, each holding about a section's height.
-const FIRST_ROWS = 4;
+// Only the search bar is built with the shell. Every other row, those on the first screen too, is built once it
+// is near, one per task on web, holding about a section's height until then: built with the shell, the first
+// screen's rows made the task that puts the shell in the splash's place the page's longest.
+const FIRST_ROWS = 1;
 const SECTION_HEIGHT = 320;
 
 function Divider(): ReactNode {
