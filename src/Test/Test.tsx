@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
@@ -10,57 +9,32 @@ import { SignInDemoProvider } from '@/Providers/SignInDemoProvider';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
-import { useMainSize } from '@/Widgets/mainSize';
+import { AppbarBack, AppbarFrame, BAR_HEIGHT } from '@/Widgets/AppbarFrame';
 import { Text } from '@/Widgets/Text';
-
-const BAR_HEIGHT = 56;
 
 /**
  * The platform's own top bar rather than the kit's: the platform's back arrow, which closes the screen without a
  * value as the system back does, and the title after it (centred on iOS).
  */
 function PlainAppbar({ context, title }: { context: ScreenContext; title: string }): ReactNode {
-  const top = useMainSize().paddingTop;
   const isIos = Platform.OS === 'ios';
   const canPop = context.navigation.canPop();
-  const side = {
-    width: BAR_HEIGHT,
-    height: BAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   return (
-    <View style={{ backgroundColor: Themes.Primary, paddingTop: top }}>
-      <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
-        {canPop ? (
-          <Pressable
+    <AppbarFrame
+      leading={
+        canPop ? (
+          <AppbarBack
+            icon={isIos ? 'arrow-back-ios' : 'arrow-back'}
             onPress={() => context.navigation.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
-            style={side}
-          >
-            <MaterialIcons name={isIos ? 'arrow-back-ios' : 'arrow-back'} size={24} color={Themes.White} />
-          </Pressable>
+          />
         ) : (
           <View style={{ width: 16 }} />
-        )}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={{
-            flex: 1,
-            textAlign: isIos ? 'center' : 'left',
-            color: Themes.White,
-            fontSize: 20,
-            fontWeight: '500',
-          }}
-        >
-          {title}
-        </Text>
-        {isIos && canPop ? <View style={side} /> : null}
-      </View>
-    </View>
+        )
+      }
+      title={title}
+      titleAlign={isIos ? 'center' : 'left'}
+      trailing={isIos && canPop ? <View style={{ width: BAR_HEIGHT, height: BAR_HEIGHT }} /> : null}
+    />
   );
 }
 
