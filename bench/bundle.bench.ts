@@ -1,4 +1,4 @@
-// The web build's scripts (built by `npm run bench` into dist-e2e): what the first frame needs (the scripts the
+// The web build's scripts (built by `npm run bench` into .tmp/bench-web): what the first frame needs (the scripts the
 // page itself loads) and the whole app, gzip-compressed as a host serves them, and how many chunks there are.
 // Prints its figures only; the goals are in the lines it prints.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { META_NAME } from '../scripts/defer-shared-chunk.mjs';
 
-const root = process.env.BENCH_WEB_DIR ?? 'dist-e2e';
+const root = process.env.BENCH_WEB_DIR ?? '.tmp/bench-web';
 const jsDir = join(root, '_expo/static/js/web');
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;

@@ -4,6 +4,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { deferSharedChunkIn } from './defer-shared-chunk.mjs';
+import { exportWeb, releaseSettings } from './web-export.mjs';
+
+/** The web build the browser benchmarks measure (bench/bundle.bench.ts reads it too). */
+const WEB_DIR = '.tmp/bench-web';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 // `node scripts/bench.mjs storefront` runs only the benchmarks whose names contain one of the words given.
@@ -52,14 +56,15 @@ if (browser.length > 0) {
       process.exit(1);
     }
   }
-  const build = skipBuild
-    ? { status: 0 }
-    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-        stdio: 'inherit',
-        env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/` },
+  // Its own folder, so the browser tests' build in dist-e2e is left as it is.
+  const status = skipBuild
+    ? 0
+    : await exportWeb(WEB_DIR, {
+        ...releaseSettings(),
+        EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${backendPort}/`,
       });
-  if (build.status !== 0) process.exit(1);
-  if (!skipBuild) deferSharedChunkIn('dist-e2e');
+  if (status !== 0) process.exit(1);
+  if (!skipBuild) deferSharedChunkIn(WEB_DIR);
   children.push(
     spawn('npx', ['tsx', 'server/main.ts'], {
       env: { ...env, BACKEND_PORT: backendPort },
@@ -68,7 +73,7 @@ if (browser.length > 0) {
     }),
   );
   children.push(
-    spawn('node', ['scripts/serve-web.mjs', 'dist-e2e', webPort], { env, stdio: 'ignore', detached: true }),
+    spawn('node', ['scripts/serve-web.mjs', WEB_DIR, webPort], { env, stdio: 'ignore', detached: true }),
   );
   try {
     await waitFor(`http://127.0.0.1:${backendPort}/__control/requests`);
@@ -82,7 +87,10 @@ if (browser.length > 0) {
 let status = 0;
 for (const file of files) {
   console.log(`\n=== ${file} ===`);
-  const r = spawnSync('npx', ['tsx', `bench/${file}`], { stdio: 'inherit', env });
+  const r = spawnSync('npx', ['tsx', `bench/${file}`], {
+    stdio: 'inherit',
+    env: { ...env, BENCH_WEB_DIR: WEB_DIR },
+  });
   if (r.status !== 0) status = 1;
 }
 // Each child leads its own process group: stopping the group stops the server under npx too.
