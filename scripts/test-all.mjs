@@ -1,9 +1,9 @@
 // Everything `npm test` checks, with one summary line at the end. The checks, the unit tests and the bundles run
 // side by side (their output is printed as each ends); the browser tests run last, alone, on the web build made
 // beside the release one.
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { runCommand } from './run-command.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TZ: 'UTC', CI: '1' };
 let passed = 0;
@@ -16,22 +16,13 @@ const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
 function step(name, cmd, args, { extraEnv = {}, live = false } = {}) {
   const from = Date.now();
   if (live) console.log(`\n=== ${name} ===`);
-  const child = spawn(cmd, args, {
-    stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-    env: { ...env, ...extraEnv },
-  });
-  const output = [];
-  child.stdout?.on('data', (d) => output.push(d));
-  child.stderr?.on('data', (d) => output.push(d));
-  return new Promise((resolve) => {
-    child.on('close', (status) => {
-      if (!live) {
-        console.log(`\n=== ${name} ===`);
-        process.stdout.write(Buffer.concat(output));
-      }
-      console.log(`--- ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds(from)}`);
-      resolve(status === 0);
-    });
+  return runCommand(cmd, args, { env: { ...env, ...extraEnv }, live }).then(({ status, output }) => {
+    if (!live) {
+      console.log(`\n=== ${name} ===`);
+      process.stdout.write(output);
+    }
+    console.log(`--- ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds(from)}`);
+    return status === 0;
   });
 }
 

@@ -1,9 +1,9 @@
 // Web exports with the settings they bake, and the check that a bundle holds exactly the values it was built
 // with: Metro's cache once handed one build the transforms of another built beside it.
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { runCommand } from './run-command.mjs';
 
 const baseEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -34,18 +34,12 @@ export function exportWeb(out, settings, { quiet = false } = {}) {
   const env = Object.fromEntries(
     Object.entries(baseEnv).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
   );
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  return runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     env: { ...env, ...settings },
-  });
-  const output = [];
-  child.stdout?.on('data', (d) => output.push(d));
-  child.stderr?.on('data', (d) => output.push(d));
-  return new Promise((resolve) => {
-    child.on('close', (status) => {
-      if (status !== 0 && quiet) process.stderr.write(Buffer.concat(output));
-      resolve(status ?? 1);
-    });
+    live: !quiet,
+  }).then(({ status, output }) => {
+    if (status !== 0 && quiet) process.stderr.write(output);
+    return status;
   });
 }
 
