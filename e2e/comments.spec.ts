@@ -176,3 +176,52 @@ test("a second user may reply to the first one's comment but not edit or delete 
   expect(await refused.json()).toMatchObject({ status: false, error: { message: expect.any(String) } });
   expect((await details(page)).comments.map((c) => c.comment)).toEqual(['Is the blue one in stock?']);
 });
+
+async function postsTo(page: Page, path: string): Promise<number> {
+  const response = await page.request.get(BACKEND_URL + '__control/requests');
+  const answer = (await response.json()) as { data: { method: string; path: string }[] };
+  return answer.data.filter((r) => r.method === 'POST' && r.path.startsWith(path)).length;
+}
+
+test('a double click on the comment send posts once and adds one comment', async ({ page }) => {
+  const { title } = await details(page);
+  await signInAs(page, USER);
+  await openProduct(page, title, 'Comment');
+  const box = page.getByPlaceholder('Write your comment here ...');
+
+  await box.fill('Is it machine washable?');
+  await button(page, 'Send Write Comment').dblclick();
+  await expect(page.getByText('Is it machine washable?')).toBeVisible();
+  await expect(box).toHaveValue('');
+  // One more tap a moment later, on the box the post has just emptied.
+  await page.waitForTimeout(150);
+  await button(page, 'Send Write Comment').click();
+  // A second comment, typed afresh, goes out; its answer comes after any post of those taps.
+  await box.fill('And in green?');
+  await button(page, 'Send Write Comment').click();
+  await expect(page.getByText('And in green?')).toBeVisible();
+
+  expect(await postsTo(page, 'api/user/commentstore')).toBe(2);
+  expect((await details(page)).comments.map((c) => c.comment)).toEqual([
+    'Is it machine washable?',
+    'And in green?',
+  ]);
+});
+
+test('a refused comment shows its message and keeps the text, adding nothing', async ({ page }) => {
+  const { title } = await details(page);
+  await signInAs(page, USER);
+  await openProduct(page, title, 'Comment');
+  const refused = { status: false, data: {}, error: 'Comments are closed.' };
+  const fault = await page.request.post(BACKEND_URL + '__control/faults', {
+    data: { path: 'api/user/commentstore', mode: 'status', status: 200, body: refused, times: 1 },
+  });
+  expect(fault.ok()).toBeTruthy();
+
+  await page.getByPlaceholder('Write your comment here ...').fill('Does it come in green?');
+  await button(page, 'Send Write Comment').click();
+  await expect(page.getByText('Comments are closed.')).toBeVisible();
+  await expect(page.getByPlaceholder('Write your comment here ...')).toHaveValue('Does it come in green?');
+  await expect(button(page, 'Replies (0)')).toHaveCount(0);
+  await expect(page.getByText('Empty Comment')).toBeVisible();
+});

@@ -90,6 +90,17 @@ describe('checkout', () => {
     expect(Object.keys(body.error as Json)).toEqual(['items']);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['total', { total: '1' + '0'.repeat(309) }],
+    ['totalQty', { totalQty: '1' + '0'.repeat(309) }],
+    ['items', { items: JSON.stringify([{ id: 1, qty: 1e300 }]) }],
+  ])('refuses the %s when it names a number it cannot hold', async (field, fields) => {
+    const token = await signIn(server.base, 'user@tessaro.test');
+    const { status, body } = await post(order(fields), token);
+    expect(status).toBe(422);
+    expect(Object.keys(body.error as Json)).toEqual([field]);
+  });
+
   it('keeps the order and answers a payment page on its own origin that marks it paid', async () => {
     const token = await signIn(server.base, 'user@tessaro.test');
     const { status, body } = await post(order({ coupon_code: 'SAVE10', coupon_discount: '10' }), token);

@@ -196,6 +196,16 @@ describe('products by highlight', () => {
     expect((first.links as Json).prev).toBeNull();
   });
 
+  it.each([
+    ['limit', 'a 1 with 309 zeros', '1' + '0'.repeat(309)],
+    ['page', 'a 1 with 309 zeros', '1' + '0'.repeat(309)],
+    ['paginate', 'past the safe integers', '9007199254740993'],
+  ])('refuses a %s it cannot hold (%s)', async (key, _, value) => {
+    const { status, body } = await getJson(`api/front/products?${key}=${value}`);
+    expect(status).toBe(422);
+    expect(body.error).toEqual({ [key]: [`The ${key} must be a positive whole number.`] });
+  });
+
   it('refuses a limit that is not a whole number', async () => {
     const { status, body } = await getJson('api/front/products?limit=ten');
     expect(status).toBe(422);
@@ -284,6 +294,15 @@ describe('search', () => {
     const { status, body } = await getJson(`api/front/search?${query}`);
     expect(status).toBe(422);
     expect(Object.keys(body.error as Json)).toEqual([field]);
+  });
+
+  it.each([
+    ['min', 'a 1 with 309 zeros', '1' + '0'.repeat(309)],
+    ['max', 'the same below zero, with a fraction', `-1${'0'.repeat(309)}.5`],
+  ])('refuses a %s it cannot hold (%s) in the validation shape', async (key, _, value) => {
+    const { status, body } = await getJson(`api/front/search?${key}=${value}`);
+    expect(status).toBe(422);
+    expect(body.error).toEqual({ [key]: [`The ${key} must be a number.`] });
   });
 });
 

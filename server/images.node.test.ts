@@ -194,6 +194,19 @@ describe('pictures the back end serves', () => {
     expect(readGif(Buffer.from(await res.arrayBuffer())).frames).toBeGreaterThan(1);
   });
 
+  it.each([
+    'constructor.png',
+    '__proto__.png',
+    'toString.png',
+    'hasOwnProperty.png',
+    'valueOf.gif',
+    'pages/constructor.png',
+  ])('answers %s, named like a built-in key, with a JSON 404', async (name) => {
+    const res = await fetch(`${server.base}assets/images/${name}`);
+    expect(res.status).toBe(404);
+    expect((await res.json()).status).toBe(false);
+  });
+
   it.each(['assets/images/products/999.png', 'assets/images/products/1-11.png', 'assets/images/../app.ts'])(
     'answers %s with a JSON 404',
     async (path) => {

@@ -151,13 +151,16 @@ function blogPicture(n: number, inline: boolean): Picture | null {
   return png(c);
 }
 
+// Pictures are looked up by names taken from the address, so in maps: a plain object would also answer to
+// "constructor" or "__proto__".
+const PAGE_ICONS = new Map<string, IconName>([
+  ['about-team', 'team'],
+  ['privacy-lock', 'lock'],
+  ['terms-handshake', 'handshake'],
+]);
+
 function pagePicture(name: string): Picture | null {
-  const icons: Record<string, IconName> = {
-    'about-team': 'team',
-    'privacy-lock': 'lock',
-    'terms-handshake': 'handshake',
-  };
-  const icon = icons[name];
+  const icon = PAGE_ICONS.get(name);
   if (!icon) return null;
   const c = new Canvas(600, 300);
   c.gradientRect(0, 0, 600, 300, mix(THEME, WHITE, 0.85), mix(THEME, WHITE, 0.65));
@@ -225,31 +228,38 @@ function shopBanner(id: number): Picture | null {
   );
 }
 
-const BANNERS: Record<string, () => Picture> = {
-  'banners/top-1': () =>
-    banner(600, 220, 'NEW ARRIVALS', 'shoe', hex('#BE185D'), hex('#F472B6'), 'THIS WEEK'),
-  'banners/top-2': () => banner(600, 220, 'GIFT CARDS', 'card', hex('#1D4ED8'), hex('#60A5FA'), 'FROM 25'),
-  'banners/large-1': () =>
-    banner(1000, 300, 'BIG SAVE UP TO 50%', 'laptop', hex('#B45309'), hex('#FBBF24'), 'THIS MONTH'),
-  'banners/bottom-1': () => banner(600, 220, 'BOOKS AND PENS', 'book', hex('#065F46'), hex('#34D399')),
-  'banners/bottom-2': () => banner(600, 220, 'SKIN CARE', 'jar', hex('#6D28D9'), hex('#C4B5FD'), 'GENTLE'),
-  'best-seller-banner': () => banner(600, 220, 'BEST SELLERS', 'watch', hex('#0E7490'), hex('#67E8F9')),
-  'best-seller-banner-2': () => banner(600, 220, 'BEST SELLERS', 'bag', hex('#0E7490'), hex('#67E8F9')),
-  'big-save-banner': () => banner(600, 220, 'BIG SAVE', 'chair', hex('#9A3412'), hex('#FDBA74')),
-  'big-save-banner-2': () => banner(600, 220, 'BIG SAVE', 'bike', hex('#9A3412'), hex('#FDBA74')),
-  'affiliate-banner': () => banner(600, 220, 'INVITE A FRIEND', 'card', THEME, mix(THEME, WHITE, 0.4)),
-  'error-banner': () => banner(600, 220, 'PAGE NOT FOUND', 'tent', hex('#374151'), hex('#9CA3AF')),
-  popup: () => banner(600, 220, 'NEWSLETTER', 'notebook', THEME, mix(THEME, WHITE, 0.4)),
-  logo: () => wordmark(480, 120, INK, THEME),
-  'footer-logo': () => wordmark(400, 100, WHITE, null),
-  favicon: () => {
-    const c = new Canvas(64, 64);
-    c.roundRect(2, 2, 60, 60, 12, THEME);
-    c.centredText('T', 32, 14, 36, WHITE, 0.2);
-    return png(c);
-  },
-  user: () => avatar(null)!,
-};
+const BANNERS = new Map<string, () => Picture>([
+  [
+    'banners/top-1',
+    () => banner(600, 220, 'NEW ARRIVALS', 'shoe', hex('#BE185D'), hex('#F472B6'), 'THIS WEEK'),
+  ],
+  ['banners/top-2', () => banner(600, 220, 'GIFT CARDS', 'card', hex('#1D4ED8'), hex('#60A5FA'), 'FROM 25')],
+  [
+    'banners/large-1',
+    () => banner(1000, 300, 'BIG SAVE UP TO 50%', 'laptop', hex('#B45309'), hex('#FBBF24'), 'THIS MONTH'),
+  ],
+  ['banners/bottom-1', () => banner(600, 220, 'BOOKS AND PENS', 'book', hex('#065F46'), hex('#34D399'))],
+  ['banners/bottom-2', () => banner(600, 220, 'SKIN CARE', 'jar', hex('#6D28D9'), hex('#C4B5FD'), 'GENTLE')],
+  ['best-seller-banner', () => banner(600, 220, 'BEST SELLERS', 'watch', hex('#0E7490'), hex('#67E8F9'))],
+  ['best-seller-banner-2', () => banner(600, 220, 'BEST SELLERS', 'bag', hex('#0E7490'), hex('#67E8F9'))],
+  ['big-save-banner', () => banner(600, 220, 'BIG SAVE', 'chair', hex('#9A3412'), hex('#FDBA74'))],
+  ['big-save-banner-2', () => banner(600, 220, 'BIG SAVE', 'bike', hex('#9A3412'), hex('#FDBA74'))],
+  ['affiliate-banner', () => banner(600, 220, 'INVITE A FRIEND', 'card', THEME, mix(THEME, WHITE, 0.4))],
+  ['error-banner', () => banner(600, 220, 'PAGE NOT FOUND', 'tent', hex('#374151'), hex('#9CA3AF'))],
+  ['popup', () => banner(600, 220, 'NEWSLETTER', 'notebook', THEME, mix(THEME, WHITE, 0.4))],
+  ['logo', () => wordmark(480, 120, INK, THEME)],
+  ['footer-logo', () => wordmark(400, 100, WHITE, null)],
+  [
+    'favicon',
+    () => {
+      const c = new Canvas(64, 64);
+      c.roundRect(2, 2, 60, 60, 12, THEME);
+      c.centredText('T', 32, 14, 36, WHITE, 0.2);
+      return png(c);
+    },
+  ],
+  ['user', () => avatar(null)!],
+]);
 
 function draw(path: string): Picture | null {
   const m = /^(.+)\.(png|gif)$/.exec(path);
@@ -270,7 +280,7 @@ function draw(path: string): Picture | null {
   if ((g = /^reviewers\/(\d+)$/.exec(name)))
     return REVIEWERS[Number(g[1])] ? portrait(REVIEWERS[Number(g[1])]) : null;
   if ((g = /^shop-(\d+)$/.exec(name))) return shopBanner(Number(g[1]));
-  return BANNERS[name]?.() ?? null;
+  return BANNERS.get(name)?.() ?? null;
 }
 
 /** Pictures kept drawn; any number can be asked for, so the least recently used go first. */

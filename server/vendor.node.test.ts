@@ -124,6 +124,42 @@ describe('vendor panel endpoints', () => {
     expect(rows((await call(token, `api/vendor/${list}`)).body).map((o) => o.id)).not.toContain(id);
   });
 
+  const HUGE = '1' + '0'.repeat(309);
+  describe.each([
+    ['packaging', 'packages', 'package'],
+    ['shipping', 'shippings', 'shipping'],
+  ])('a %s price it cannot hold', (_kind, list, one) => {
+    it.each([
+      ['a 1 with 309 zeros', HUGE],
+      ['the same with a fraction', `${HUGE}.5`],
+      ['an exponent', '1e3'],
+      ['Infinity', 'Infinity'],
+      ['NaN', 'NaN'],
+      ['a negative number', '-5'],
+    ])('is refused as %s, on adding and on changing, and the list still loads', async (_, price) => {
+      const token = await vendor();
+      const before = rows((await call(token, `api/vendor/${list}`)).body);
+      const added = await call(
+        token,
+        `api/vendor/${one}/store`,
+        form({ title: 'Crate', subtitle: 'Wood', price }),
+      );
+      expect([added.status, added.body]).toEqual([
+        200,
+        { status: false, data: null, error: 'The price must be a number.' },
+      ]);
+      const id = before[0].id;
+      const changed = await call(
+        token,
+        `api/vendor/${one}/update/${id}`,
+        form({ title: 'Crate', subtitle: 'Wood', price }),
+      );
+      expect(changed.body).toMatchObject({ status: false, error: 'The price must be a number.' });
+      const after = await call(token, `api/vendor/${list}`);
+      expect([after.status, rows(after.body)]).toEqual([200, before]);
+    });
+  });
+
   it('saves social links into the vendor dashboard', async () => {
     const token = await vendor();
     await call(

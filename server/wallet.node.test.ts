@@ -56,6 +56,19 @@ describe('deposits', () => {
     expect(typeof res.body.message).toBe('string');
   });
 
+  it.each([
+    ['a 1 with 309 zeros', '1' + '0'.repeat(309)],
+    ['the same with a fraction', '1' + '0'.repeat(309) + '.5'],
+  ])('refuses a deposit of %s, a number it cannot hold, and still lists the deposits', async (_, amount) => {
+    const token = await user();
+    const res = await call(token, 'api/user/deposit/store', form({ amount, currency_code: 'USD' }));
+    expect([res.status, res.body.error]).toEqual([
+      422,
+      { amount: ['The amount must be a number greater than 0.'] },
+    ]);
+    expect((await call(token, 'api/user/deposits')).status).toBe(200);
+  });
+
   it('shows nobody else’s deposits', async () => {
     expect(rows((await call(await vendor(), 'api/user/deposits')).body)).toEqual([]);
   });
@@ -90,6 +103,17 @@ describe('withdrawals', () => {
   ])('refuses %s', async (_, fields) => {
     const res = await call(await user(), 'api/user/withdraw/create', form(fields));
     expect(res.status).toBe(422);
+  });
+
+  it('refuses an amount it cannot hold as no valid amount, leaving the balance', async () => {
+    const token = await user();
+    const res = await call(
+      token,
+      'api/user/withdraw/create',
+      form({ methods: 'Paypal', amount: '1' + '0'.repeat(309), acc_email: 'a@b.c', reference: '' }),
+    );
+    expect([res.status, res.body.message]).toEqual([422, 'Please enter a valid amount.']);
+    expect(((await call(token, 'api/user/dashboard')).body.data as Json).affilate_income).toBe('12.75');
   });
 
   it('keeps vendor requests apart and refuses them to users', async () => {

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { OrderAddress, OrderLine, OrderRecord } from '../data/checkout';
 import { fail, ok, UNAUTHENTICATED } from '../envelope';
 import { formFields } from '../form';
+import { decimalInput, wholeInput } from '../numbers';
 import { baseOf, bearerToken } from '../request';
 import type { Context } from '../state';
 
@@ -24,9 +25,6 @@ const REQUIRED = [
   'total',
 ] as const;
 
-const DECIMAL = /^\d+(\.\d+)?$/;
-const WHOLE = /^\d+$/;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** The item list of an order; undefined when it is not a non-empty list of known products. */
@@ -43,7 +41,7 @@ function readItems(raw: string, known: (id: number) => boolean): OrderLine[] | u
     if (!item || typeof item !== 'object') return undefined;
     const i = item as Record<string, unknown>;
     if (typeof i.id !== 'number' || !known(i.id)) return undefined;
-    if (typeof i.qty !== 'number' || !Number.isInteger(i.qty) || i.qty < 1) return undefined;
+    if (typeof i.qty !== 'number' || !Number.isSafeInteger(i.qty) || i.qty < 1) return undefined;
     lines.push({
       id: i.id,
       qty: i.qty,
@@ -123,8 +121,9 @@ export function registerCheckout(app: FastifyInstance, { store }: Context) {
     }
     const lines = f.items ? readItems(f.items, (id) => store.product(id) !== undefined) : undefined;
     if (f.items && !lines) problems.items = ['The items must be a list of products in the shop.'];
-    if (f.total && !DECIMAL.test(f.total)) problems.total = ['The total must be a number.'];
-    if (f.totalQty && !WHOLE.test(f.totalQty)) problems.totalQty = ['The totalQty must be a whole number.'];
+    if (f.total && decimalInput(f.total) === undefined) problems.total = ['The total must be a number.'];
+    if (f.totalQty && wholeInput(f.totalQty) === undefined)
+      problems.totalQty = ['The totalQty must be a whole number.'];
     const first = Object.values(problems)[0];
     if (first || !lines) return reply.code(422).send({ ...fail(problems), message: first?.[0] });
 

@@ -8,6 +8,7 @@ import { banners, featuredBanners, partners, services, sliders, type BannerType 
 import { generalSettings, pageSettings, sectionCustomization, socialSettings } from '../data/settings';
 import { fail, invalid, ok } from '../envelope';
 import { formFields } from '../form';
+import { decimalInput, wholeInput } from '../numbers';
 import { baseOf } from '../request';
 import {
   categoryItem,
@@ -33,7 +34,6 @@ function one(query: Query, key: string): string | undefined {
   return Array.isArray(v) ? v[v.length - 1] : v;
 }
 
-const DECIMAL = /^-?\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
 const SORTS = ['date_desc', 'date_asc', 'price_desc', 'price_asc'] as const;
 type Sort = (typeof SORTS)[number];
@@ -179,8 +179,9 @@ export function registerFront(app: FastifyInstance, { store }: Context) {
     const whole = (key: string): number | undefined => {
       const v = one(query, key);
       if (v === undefined || v === '') return undefined;
-      if (!WHOLE.test(v) || Number(v) < 1) errors[key] = [`The ${key} must be a positive whole number.`];
-      return Number(v);
+      const value = wholeInput(v);
+      if (value === undefined || value < 1) errors[key] = [`The ${key} must be a positive whole number.`];
+      return value;
     };
     const limit = whole('limit');
     const perPageAsked = whole('paginate');
@@ -225,8 +226,9 @@ export function registerFront(app: FastifyInstance, { store }: Context) {
     const price = (key: 'min' | 'max'): number | undefined => {
       const v = one(query, key);
       if (v === undefined || v === '') return undefined;
-      if (!DECIMAL.test(v)) errors[key] = [`The ${key} must be a number.`];
-      return Number(v);
+      const value = decimalInput(v, { signed: true });
+      if (value === undefined) errors[key] = [`The ${key} must be a number.`];
+      return value;
     };
     const min = price('min');
     const max = price('max');

@@ -9,6 +9,7 @@ import type { UserSeed } from '../data/users';
 import { fail, ok } from '../envelope';
 import { formFields } from '../form';
 import { decimal } from '../json';
+import { decimalInput } from '../numbers';
 import { baseOf, bearerToken } from '../request';
 import { productItem } from '../shapes';
 import type { Context } from '../state';
@@ -26,7 +27,8 @@ const blank = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** A price as typed: a number goes out as a JSON decimal (4.5, 12.0), anything else as the text. */
 function priceOut(price: string) {
-  return /^-?\d+(\.\d+)?$/.test(price) ? decimal(Number(price)) : price;
+  const value = decimalInput(price, { signed: true });
+  return value === undefined ? price : decimal(value);
 }
 
 function option(o: OptionSeed) {
@@ -139,7 +141,7 @@ export function registerVendor(app: FastifyInstance, { store }: Context) {
       const missing: Record<string, string[]> = {};
       for (const name of ['title', 'subtitle', 'price'] as const)
         if ((f[name] ?? '') === '') missing[name] = [`The ${name} field is required.`];
-      if (!missing.price && !/^\s*\d+(\.\d+)?\s*$/.test(f.price))
+      if (!missing.price && decimalInput(f.price.trim()) === undefined)
         missing.price = ['The price must be a number.'];
       return { f, missing };
     };

@@ -8,11 +8,10 @@ import type { UserSeed } from '../data/users';
 import { WITHDRAW_METHODS, type DepositSeed, type WithdrawSeed } from '../data/wallet';
 import { fail, ok } from '../envelope';
 import { formFields } from '../form';
+import { decimalInput } from '../numbers';
 import { baseOf, bearerToken } from '../request';
 import type { Context } from '../state';
 import { paymentPage } from './checkout';
-
-const AMOUNT = /^\d+(\.\d+)?$/;
 
 /** Now, the way the marketplace writes times: "2026-12-26 14:05:00". */
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -77,7 +76,7 @@ export function registerWallet(app: FastifyInstance, { store }: Context) {
     const f = formFields(request.body);
     const amount = (f.amount ?? '').trim();
     const currency = (f.currency_code ?? '').trim();
-    if (!AMOUNT.test(amount) || Number(amount) <= 0) {
+    if (!((decimalInput(amount) ?? 0) > 0)) {
       const message = 'The amount must be a number greater than 0.';
       return reply.code(422).send({ ...fail({ amount: [message] }), message });
     }
@@ -198,7 +197,7 @@ export function registerWallet(app: FastifyInstance, { store }: Context) {
         return refuse(field.key, `The ${field.label} field is required.`);
     }
     const amount = (f.amount ?? '').trim();
-    if (!AMOUNT.test(amount) || Number(amount) <= 0) return refuse('amount', 'Please enter a valid amount.');
+    if (!((decimalInput(amount) ?? 0) > 0)) return refuse('amount', 'Please enter a valid amount.');
     const available = Number(user.affilate_income) || 0;
     if (Number(amount) + method.fee > available) {
       return refuse('amount', 'Insufficient balance.');

@@ -1,7 +1,15 @@
 import { AppConstant } from '@/URL/AppConstant';
 
 import { Attributes, SingleAttribute } from './Attributes';
-import { asNumberText, childPath, type JsonMap, type ObjectReader, readList, readObject } from './json/read';
+import {
+  asNumberText,
+  childPath,
+  type JsonMap,
+  JsonReadError,
+  type ObjectReader,
+  readList,
+  readObject,
+} from './json/read';
 
 export { Attributes, SingleAttribute };
 
@@ -128,6 +136,21 @@ export class Reviews {
   }
 }
 
+/**
+ * An entry as the answer to a post stores it: an id (a number or a text) and its text, and texts or null for the
+ * rest ("user_id" may also be a number). The details read these as they come; an answer to a post is checked,
+ * so a value of the wrong kind never lands in the thread.
+ */
+function checkStoredEntry(r: ObjectReader): void {
+  if (!r.has('id')) throw new JsonReadError(childPath(r.path, 'id'), 'an id', r.map.id ?? null);
+  r.textOrNumberText('id');
+  if (r.string('comment') === undefined) {
+    throw new JsonReadError(childPath(r.path, 'comment'), 'a text', r.map.comment ?? null);
+  }
+  r.textOrNumberText('user_id');
+  for (const key of ['user_image', 'name', 'created_at', 'updated_at']) r.string(key);
+}
+
 export class Replies {
   id: unknown;
   userImage: unknown;
@@ -148,6 +171,12 @@ export class Replies {
     out.createdAt = r.any('created_at');
     out.updatedAt = r.any('updated_at');
     return out;
+  }
+
+  /** The reply an answer to a post carries, checked (`checkStoredEntry`). */
+  static fromStoredJson(json: unknown, path = ''): Replies {
+    checkStoredEntry(readObject(json, path));
+    return Replies.fromJson(json, path);
   }
 
   toJson(): JsonMap {
@@ -185,6 +214,15 @@ export class Comments {
     out.replies = readRecords(r, 'replies', Replies.fromJson);
     out.createdAt = r.any('created_at');
     out.updatedAt = r.any('updated_at');
+    return out;
+  }
+
+  /** The comment an answer to a post carries, its replies included, checked (`checkStoredEntry`). */
+  static fromStoredJson(json: unknown, path = ''): Comments {
+    const r = readObject(json, path);
+    checkStoredEntry(r);
+    const out = Comments.fromJson(json, path);
+    out.replies = readRecords(r, 'replies', Replies.fromStoredJson);
     return out;
   }
 

@@ -1,5 +1,5 @@
 import { readDecimal, twoDecimals } from '@/AppHelper/Decimal';
-import { encodeJson, type JsonMap } from '@/Class/json/read';
+import { childPath, encodeJson, JsonReadError, type JsonMap, readObject } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
 import { globals } from '@/AppState';
 import { AppConstant } from '@/URL/AppConstant';
@@ -46,6 +46,21 @@ function integer(value: unknown, what: string): number {
 function doubleText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
+}
+
+/**
+ * A stored cart line. Its quantity must be a whole number of at least 1 (and a safe integer): anything else
+ * would reach the payment step as a negative, zero or fractional total, so such a line is unreadable.
+ */
+export function readCartLine(json: unknown, path = ''): ProductData {
+  const line = ProductData.fromJson(json, path);
+  const quantity = readObject(json, path).int('quantity');
+  if (quantity === undefined || quantity < 1) {
+    const stored = (json as JsonMap).quantity;
+    throw new JsonReadError(childPath(path, 'quantity'), 'a whole number of at least 1', stored ?? null);
+  }
+  line.quantity = quantity;
+  return line;
 }
 
 /** The product details answer, as far as the cart needs it: its record written as a map. */

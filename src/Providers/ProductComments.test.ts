@@ -194,6 +194,7 @@ describe('posting', () => {
 
   it('drops an edit whose comment was deleted meanwhile, changing no other', async () => {
     const page = await open();
+    page.setEditComment(1);
     const release = pending();
     const edit = page.submitComment({ index: 1, isUpdate: true });
     page.deleteComment(1);
@@ -265,6 +266,186 @@ describe('posting', () => {
       false,
       3,
     ]);
+  });
+});
+
+describe('one tap, one post', () => {
+  type Send = (page: ProductDetailsProvider) => Promise<void>;
+  const sends: [string, (page: ProductDetailsProvider) => void, Send, JsonMap][] = [
+    [
+      'a new comment',
+      (page) => (page.commentController.text = 'hello'),
+      (page) => page.submitComment(),
+      comment(40, '1', 'hello'),
+    ],
+    [
+      'a comment edit',
+      (page) => page.setEditComment(0),
+      (page) => page.submitComment({ index: 0, isUpdate: true }),
+      comment(10, '1', 'first'),
+    ],
+    [
+      'a new reply',
+      (page) => (page.replyController.text = 'hi'),
+      (page) => page.submitCommentReply(0),
+      reply(13, '1', 'hi'),
+    ],
+    [
+      'a reply edit',
+      (page) => page.setEditReply(0, 1),
+      (page) => page.submitCommentReply(0, { index: 1, isUpdate: true }),
+      reply(12, '1', 'r-b'),
+    ],
+  ];
+
+  it.each(sends)('sends %s once for two taps in the same tick', async (_, ready, send, stored) => {
+    const page = await open();
+    ready(page);
+    const release = pending();
+    const taps = [send(page), send(page)];
+    release({ status: true, data: stored, error: [] });
+    await Promise.all(taps);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(sends)(
+    'sends nothing for %s from a tap that lands after its answer',
+    async (_, ready, send, stored) => {
+      const page = await open();
+      ready(page);
+      request.mockResolvedValueOnce({ status: true, data: stored, error: [] });
+      await send(page);
+      await send(page);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(shown()).toEqual([]);
+    },
+  );
+
+  it('sends the emptied box again once something has been typed in it', async () => {
+    const page = await open();
+    page.commentController.text = 'one';
+    request.mockResolvedValueOnce({ status: true, data: comment(40, '1', 'one'), error: [] });
+    await page.submitComment();
+    page.commentController.text = 'x';
+    page.commentController.text = '';
+    request.mockResolvedValueOnce({ status: false, data: null, error: 'The comment field is required.' });
+    await page.submitComment();
+    expect(request.mock.calls.map((call) => call[1].body.comment)).toEqual(['one', '']);
+    expect(shown()).toEqual(['error: The comment field is required.']);
+  });
+
+  it('takes a second tap once a post has failed, and after a lost answer', async () => {
+    const page = await open();
+    page.commentController.text = 'again';
+    request.mockResolvedValueOnce({ error: 'Check your internet connection !' });
+    await page.submitComment();
+    request.mockRejectedValueOnce(new Error('lost'));
+    await expect(page.submitComment()).rejects.toThrow('lost');
+    request.mockResolvedValueOnce({ status: true, data: comment(40, '1', 'again'), error: [] });
+    await page.submitComment();
+    expect(request).toHaveBeenCalledTimes(3);
+    expect([page.commentLoading, texts(page).at(-1)]).toEqual([false, 'again']);
+  });
+});
+
+describe('refused and unreadable answers', () => {
+  const refused = { status: false, data: {}, error: 'Comments are closed.' };
+  const answers: [string, JsonMap, string][] = [
+    ['a refusal carrying an empty record', refused, 'Comments are closed.'],
+    [
+      'a refusal carrying a whole record',
+      { ...refused, data: comment(40, '1', 'x') },
+      'Comments are closed.',
+    ],
+    ['a good answer without a record', { status: true, data: {}, error: [] }, 'Something went wrong!'],
+    [
+      'a good answer with a list for the record',
+      { status: true, data: [], error: [] },
+      'Something went wrong!',
+    ],
+    [
+      'a good answer whose values are of the wrong kinds',
+      { status: true, data: { id: { n: 1 }, comment: 42, user_id: [], replies: 'none' }, error: [] },
+      'Something went wrong!',
+    ],
+    [
+      'a good answer whose text is a number',
+      { status: true, data: { ...comment(40, '1', 'x'), comment: 7 }, error: 'Not stored.' },
+      'Not stored.',
+    ],
+    ['an answer without status', { data: comment(40, '1', 'x'), error: 'Not stored.' }, 'Not stored.'],
+  ];
+
+  it.each(answers)('keeps a new comment and shows the message for %s', async (_, answer, message) => {
+    const page = await open();
+    page.commentController.text = 'typed';
+    request.mockResolvedValueOnce(answer);
+    await page.submitComment();
+    expect(shown()).toEqual([`error: ${message}`]);
+    expect([page.commentController.text, page.commentLoading, texts(page)]).toEqual([
+      'typed',
+      false,
+      ['first', 'second', 'third'],
+    ]);
+    expect([page.myComment.length, page.commentReplyEnable.length, page.commentEditEnable.length]).toEqual([
+      3, 3, 3,
+    ]);
+  });
+
+  it.each(answers)('keeps a new reply and shows the message for %s', async (_, answer, message) => {
+    const page = await open();
+    page.setEnableReply(1, { state: true });
+    page.replyController.text = 'typed';
+    request.mockResolvedValueOnce(answer);
+    await page.submitCommentReply(1);
+    expect(shown()).toEqual([`error: ${message}`]);
+    expect([page.replyController.text, page.replyLoading, page.commentReplyEnable[1]]).toEqual([
+      'typed',
+      false,
+      true,
+    ]);
+    expect(page.data?.comments?.[1].replies?.map((r) => r.comment)).toEqual(['r-c']);
+    expect(page.myComment[1].replay).toHaveLength(1);
+  });
+
+  it.each(answers)('keeps a comment edit open with its text for %s', async (_, answer, message) => {
+    const page = await open();
+    page.setEditComment(0);
+    page.myComment[0].controller.text = 'first, edited';
+    request.mockResolvedValueOnce(answer);
+    await page.submitComment({ index: 0, isUpdate: true });
+    expect(shown()).toEqual([`error: ${message}`]);
+    expect([texts(page)[0], page.myComment[0].controller.text, page.commentEditEnable[0]]).toEqual([
+      'first',
+      'first, edited',
+      true,
+    ]);
+    expect(page.myComment[0].loading).toBe(false);
+  });
+
+  it.each(answers)('keeps a reply edit open with its text for %s', async (_, answer, message) => {
+    const page = await open();
+    page.setEditReply(0, 1);
+    page.myComment[0].replay[1].controller.text = 'r-b, edited';
+    request.mockResolvedValueOnce(answer);
+    await page.submitCommentReply(0, { index: 1, isUpdate: true });
+    expect(shown()).toEqual([`error: ${message}`]);
+    const state = page.myComment[0].replay[1];
+    expect([
+      page.data?.comments?.[0].replies?.[1].comment,
+      state.controller.text,
+      state.isEnableEdit,
+    ]).toEqual(['r-b', 'r-b, edited', true]);
+    expect(state.loading).toBe(false);
+  });
+
+  it('takes a reply record whose user id is a number and whose picture is null', async () => {
+    const page = await open();
+    page.replyController.text = 'ok';
+    request.mockResolvedValueOnce({ status: true, data: reply(13, 1, 'ok'), error: [] });
+    await page.submitCommentReply(0);
+    expect(page.data?.comments?.[0].replies?.map((r) => r.comment)).toEqual(['r-a', 'r-b', 'ok']);
+    expect(shown()).toEqual([]);
   });
 });
 

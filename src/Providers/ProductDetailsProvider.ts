@@ -132,6 +132,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
   readonly replyController = new TextEditingController();
   commentLoading = false;
   replyLoading = false;
+  private readonly emptiedByPost = new Set<TextEditingController>();
   readonly tabs: readonly TabViewItem[];
   private readonly prompts: ProductDetailsPrompts;
 
@@ -380,6 +381,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
   /**
    * Posts the new comment, or with `isUpdate` the edit of the comment at `index`. The answer is applied to the
    * comment it was sent for, found again by reference: one deleted or reloaded away meanwhile takes nothing.
+   * Each send holds its busy flag from the tap until its answer has been handled, so a second tap sends nothing.
    */
   async submitComment({
     index = -1,
@@ -390,50 +392,57 @@ export class ProductDetailsProvider extends ChangeNotifier {
     if (isUpdate) {
       const comment = this.comments[index];
       const state = this.myComment[index];
-      if (!comment || !state || state.loading) return;
+      // A tap that lands after a good answer has closed the edit box is not a new edit.
+      if (!comment || !state || state.loading || this.commentEditEnable[index] !== true) return;
       state.loading = true;
-      this.notifyListeners();
-      const answer = await Api_Client.Request(URL.Edit_Comment, {
-        method: Method.POST,
-        body: { [AppConstant.comment]: state.controller.text, [AppConstant.id]: entryText(comment.id) },
-      });
-      this.takeAnswer(answer, Comments.fromJson, (stored) => {
-        const at = this.comments.indexOf(comment);
-        if (at < 0) return;
-        comment.comment = stored.comment;
-        this.myComment[at].controller.text = entryText(stored.comment);
-        this.commentEditEnable[at] = false;
-      });
-      state.loading = false;
+      try {
+        this.notifyListeners();
+        const answer = await Api_Client.Request(URL.Edit_Comment, {
+          method: Method.POST,
+          body: { [AppConstant.comment]: state.controller.text, [AppConstant.id]: entryText(comment.id) },
+        });
+        this.takeAnswer(answer, Comments.fromStoredJson, (stored) => {
+          const at = this.comments.indexOf(comment);
+          if (at < 0) return;
+          comment.comment = stored.comment;
+          this.myComment[at].controller.text = entryText(stored.comment);
+          this.commentEditEnable[at] = false;
+        });
+      } finally {
+        state.loading = false;
+      }
     } else {
-      if (this.commentLoading) return;
+      if (this.commentLoading || this.emptiedByPost.has(this.commentController)) return;
       this.commentLoading = true;
-      this.notifyListeners();
-      const answer = await Api_Client.Request(URL.Submit_Comment, {
-        method: Method.POST,
-        body: {
-          [AppConstant.comment]: this.commentController.text,
-          [AppConstant.product_id]: entryText(data.id),
-        },
-      });
-      this.takeAnswer(answer, Comments.fromJson, (stored) => {
-        // A reload that came back first may hold the comment already.
-        if (!this.comments.some((c) => stored.id != null && c.id === stored.id)) {
-          this.comments.push(stored);
-          this.myComment.push(IsMyComment.fromComment(stored));
-          this.commentReplyEnable.push(false);
-          this.commentEditEnable.push(false);
-        }
-        this.commentController.clear();
-      });
-      this.commentLoading = false;
+      try {
+        this.notifyListeners();
+        const answer = await Api_Client.Request(URL.Submit_Comment, {
+          method: Method.POST,
+          body: {
+            [AppConstant.comment]: this.commentController.text,
+            [AppConstant.product_id]: entryText(data.id),
+          },
+        });
+        this.takeAnswer(answer, Comments.fromStoredJson, (stored) => {
+          // A reload that came back first may hold the comment already.
+          if (!this.comments.some((c) => stored.id != null && c.id === stored.id)) {
+            this.comments.push(stored);
+            this.myComment.push(IsMyComment.fromComment(stored));
+            this.commentReplyEnable.push(false);
+            this.commentEditEnable.push(false);
+          }
+          this.emptyAfterPost(this.commentController);
+        });
+      } finally {
+        this.commentLoading = false;
+      }
     }
     this.notifyListeners();
   }
 
   /**
    * Posts a new reply to the comment at `position`, or with `isUpdate` the edit of its reply at `index`; the
-   * answer goes to that comment and reply, found again by reference.
+   * answer goes to that comment and reply, found again by reference. Guarded like `submitComment`.
    */
   async submitCommentReply(
     position: number,
@@ -445,45 +454,66 @@ export class ProductDetailsProvider extends ChangeNotifier {
     if (isUpdate) {
       const reply = comment.replies?.[index];
       const state = commentState.replay[index];
-      if (!reply || !state || state.loading) return;
+      if (!reply || !state || state.loading || !state.isEnableEdit) return;
       state.loading = true;
-      this.notifyListeners();
-      const answer = await Api_Client.Request(URL.Edit_Reply, {
-        method: Method.POST,
-        body: { [AppConstant.reply]: state.controller.text, [AppConstant.id]: entryText(reply.id) },
-      });
-      this.takeAnswer(answer, Replies.fromJson, (stored) => {
-        const at = this.comments.indexOf(comment);
-        const replies = comment.replies ?? [];
-        const r = replies.indexOf(reply);
-        if (at < 0 || r < 0) return;
-        replies[r] = stored;
-        const current = this.myComment[at].replay[r];
-        current.controller.text = entryText(stored.comment);
-        current.isEnableEdit = false;
-      });
-      state.loading = false;
+      try {
+        this.notifyListeners();
+        const answer = await Api_Client.Request(URL.Edit_Reply, {
+          method: Method.POST,
+          body: { [AppConstant.reply]: state.controller.text, [AppConstant.id]: entryText(reply.id) },
+        });
+        this.takeAnswer(answer, Replies.fromStoredJson, (stored) => {
+          const at = this.comments.indexOf(comment);
+          const replies = comment.replies ?? [];
+          const r = replies.indexOf(reply);
+          if (at < 0 || r < 0) return;
+          replies[r] = stored;
+          const current = this.myComment[at].replay[r];
+          current.controller.text = entryText(stored.comment);
+          current.isEnableEdit = false;
+        });
+      } finally {
+        state.loading = false;
+      }
     } else {
-      if (this.replyLoading) return;
+      if (this.replyLoading || this.emptiedByPost.has(this.replyController)) return;
       this.replyLoading = true;
-      this.notifyListeners();
-      const answer = await Api_Client.Request(URL.Submit_Comment_Reply, {
-        method: Method.POST,
-        body: {
-          [AppConstant.reply]: this.replyController.text,
-          [AppConstant.comment_id]: entryText(comment.id),
-        },
-      });
-      this.takeAnswer(answer, Replies.fromJson, (stored) => {
-        const at = this.comments.indexOf(comment);
-        if (at < 0) return;
-        comment.replies = [...(comment.replies ?? []), stored];
-        this.myComment[at].replay.push(IsMyReply.fromReplies(stored));
-        this.replyController.clear();
-      });
-      this.replyLoading = false;
+      try {
+        this.notifyListeners();
+        const answer = await Api_Client.Request(URL.Submit_Comment_Reply, {
+          method: Method.POST,
+          body: {
+            [AppConstant.reply]: this.replyController.text,
+            [AppConstant.comment_id]: entryText(comment.id),
+          },
+        });
+        this.takeAnswer(answer, Replies.fromStoredJson, (stored) => {
+          const at = this.comments.indexOf(comment);
+          if (at < 0) return;
+          comment.replies = [...(comment.replies ?? []), stored];
+          this.myComment[at].replay.push(IsMyReply.fromReplies(stored));
+          this.emptyAfterPost(this.replyController);
+        });
+      } finally {
+        this.replyLoading = false;
+      }
     }
     this.notifyListeners();
+  }
+
+  /**
+   * Empties a box whose text has been posted. Until something is typed in it again, a send from it is the tail
+   * of the tap that posted (a double tap whose second half lands after the answer), so it sends nothing.
+   */
+  private emptyAfterPost(box: TextEditingController): void {
+    box.clear();
+    if (this.emptiedByPost.has(box)) return;
+    this.emptiedByPost.add(box);
+    const typed = () => {
+      this.emptiedByPost.delete(box);
+      box.removeListener(typed);
+    };
+    box.addListener(typed);
   }
 
   /** Drops a comment the back end has deleted, with its own state; the others keep theirs. */
@@ -506,14 +536,19 @@ export class ProductDetailsProvider extends ChangeNotifier {
   }
 
   /**
-   * A comment or reply answer: "data" holds the stored record; otherwise its "error" is shown, and an answer
-   * with neither shows its "message" (or the generic text) rather than dropping the post silently.
+   * A comment or reply answer: only a "status" of true with the stored record under "data" is applied. A
+   * refusal shows its "error" (an answer with neither shows its "message", or the generic text, rather than
+   * dropping the post silently), and so does a good answer whose "data" is no such record; nothing is changed
+   * then, so the typed text stays.
    */
   private takeAnswer<T>(answer: JsonMap, read: (json: unknown) => T, apply: (record: T) => void): void {
-    try {
-      if (hasKey(answer, AppConstant.data)) apply(read(answer[AppConstant.data]));
-      else if (hasKey(answer, AppConstant.Error)) ErrorMessage(this.context, answer[AppConstant.Error]);
+    if (answer[AppConstant.status] !== true || !hasKey(answer, AppConstant.data)) {
+      if (hasKey(answer, AppConstant.Error)) ErrorMessage(this.context, answer[AppConstant.Error]);
       else ErrorMessage(this.context, answer[AppConstant.message]);
+      return;
+    }
+    try {
+      apply(read(answer[AppConstant.data]));
     } catch (error) {
       console.warn('Comment answer not read:', error instanceof Error ? error.message : String(error));
       ErrorMessage(this.context, answer[AppConstant.Error]);

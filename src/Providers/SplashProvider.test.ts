@@ -220,6 +220,47 @@ describe('restoring the stored state', () => {
     warn.mockRestore();
   });
 
+  it.each<[string, string, boolean]>([
+    ['1', '1', true],
+    ['3', '3', true],
+    ['a trillion', '1000000000000', true],
+    ['the largest safe integer', '9007199254740991', true],
+    ['-3', '-3', false],
+    ['0', '0', false],
+    ['1.5', '1.5', false],
+    ['1.0', '1.0', false],
+    ['1e3', '1e3', false],
+    ['beyond the safe integers', '9007199254740993', false],
+    ['a text', '"2"', false],
+    ['null', 'null', false],
+    ['a list', '[1]', false],
+  ])(
+    'restores a stored line of quantity %s only when it is a whole number of at least 1',
+    async (_, quantity, kept) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await finish({ product: `[{"id": 5, "quantity": 2}, {"id": 6, "quantity": ${quantity}}]` });
+      const lines = lookupHolder(CartProvider).cartProducts.map((line) => [line.id, line.quantity]);
+      expect(lines).toEqual(
+        kept
+          ? [
+              [5, 2],
+              [6, Number(quantity)],
+            ]
+          : [[5, 2]],
+      );
+      const stored = JSON.parse(globals.prefs!.getString('product')!) as { id: number }[];
+      expect(stored.map((line) => line.id)).toEqual(kept ? [5, 6] : [5]);
+      warn.mockRestore();
+    },
+  );
+
+  it('drops a stored line without a quantity', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await finish({ product: JSON.stringify([{ id: 5 }, { id: 3, quantity: 1 }]) });
+    expect(lookupHolder(CartProvider).cartProducts.map((line) => line.id)).toEqual([3]);
+    warn.mockRestore();
+  });
+
   it('restores the sign-in, its user and whether the user is a vendor', async () => {
     const auth = { status: true, data: { token: 't', user: { id: 4, full_name: 'Vera', type: 'Vendor' } } };
     await finish({ auth: JSON.stringify(auth) });

@@ -17,7 +17,7 @@ import { AppConstant } from '@/URL/AppConstant';
 import { URL } from '@/URL/URL';
 import { ErrorMessage } from '@/Widgets/ShowMessage';
 
-import { CartProvider } from './CartProvider';
+import { CartProvider, readCartLine } from './CartProvider';
 import { ChangeNotifier } from './core/ChangeNotifier';
 import { lookupHolder } from './core/registry';
 import { readStatusAnswer } from './statusAnswer';
@@ -263,7 +263,7 @@ export class SplashProvider extends ChangeNotifier {
         let dropped = 0;
         items.forEach((item, index) => {
           try {
-            lines.push(ProductData.fromJson(item, childPath(key, index)));
+            lines.push(readCartLine(item, childPath(key, index)));
           } catch (error) {
             dropped += 1;
             logDropped(childPath(key, index), error);
