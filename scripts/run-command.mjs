@@ -3,8 +3,8 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 /** Resolves with the exit status (1 when it ended without one) and, unless `live`, all it printed. */
-export function runCommand(cmd, args, { env, live = false }) {
-  const child = spawn(cmd, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'], env });
+export function runCommand(cmd, args, { env, live = false, cwd }) {
+  const child = spawn(cmd, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'], env, cwd });
   const output = [];
   child.stdout?.on('data', (d) => output.push(d));
   child.stderr?.on('data', (d) => output.push(d));

@@ -66,6 +66,10 @@ await Promise.all([
   counted('kit text', 'node', ['scripts/kit-text.mjs', '--check']),
   nativeBundle('android'),
   nativeBundle('ios'),
+  // The native projects a phone build would be made from, in throw-away copies, without and with sign-in settings.
+  counted('phone projects: only the permissions the app uses, and the sign-in settings in place', 'node', [
+    'scripts/check-native-projects.mjs',
+  ]),
   // The release export and the end-to-end one, built at the same time: each must bake only its own settings,
   // and the release one nothing of the test-only route opener.
   step('web bundles: production holds no test opener, each only its own settings', 'node', [

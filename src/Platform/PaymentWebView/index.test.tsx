@@ -38,6 +38,11 @@ describe('PaymentWebView on phones', () => {
     expect(seen[seen.length - 1].source).toEqual({ uri: URL_, headers: { Authorization: 'Bearer T' } });
   });
 
+  it("is composed into the app's own surface on Android, not drawn into an offscreen layer", () => {
+    mount('Bearer T');
+    expect(seen.map((props) => props.androidLayerType)).toEqual(seen.map(() => 'none'));
+  });
+
   it('without a header it loads once', () => {
     mount(undefined);
     expect(seen.every((props) => (props.source as { headers?: unknown }).headers === undefined)).toBe(true);

@@ -37,6 +37,10 @@ export const PaymentWebView = (({
       allowsBackForwardNavigationGestures
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
+      // Android: the web view is a view of the app's own hierarchy and draws straight into the window's surface,
+      // composed with the rest of the screen; 'hardware' or 'software' would render it into an offscreen layer
+      // first. iOS has no such setting and keeps its default.
+      androidLayerType="none"
     />
   );
 }) satisfies PaymentWebViewComponent;

@@ -1,14 +1,16 @@
+import Constants from 'expo-constants';
 import { NativeModules, Platform } from 'react-native';
 
 import { language } from '@/AppState';
 
 import { facebookProfileAddress, getConnections } from './services';
-import type {
-  FacebookClient,
-  FacebookOutcome,
-  GoogleAccount,
-  GoogleClient,
-  SocialSignInLayer,
+import {
+  builtSocialSignIn,
+  type FacebookClient,
+  type FacebookOutcome,
+  type GoogleAccount,
+  type GoogleClient,
+  type SocialSignInLayer,
 } from './types';
 
 type GoogleModule = typeof import('@react-native-google-signin/google-signin');
@@ -17,6 +19,12 @@ type GoogleUser = import('@react-native-google-signin/google-signin').User;
 
 let googleModule: GoogleModule | null | undefined;
 let facebookModule: FacebookModule | null | undefined;
+
+/**
+ * A provider works only in a build made with its settings (app.config.ts): its native library is linked into
+ * every build, but without the ids in the native projects its sign-in cannot come back to the app.
+ */
+const built = () => builtSocialSignIn(Constants.expoConfig?.extra);
 
 /** Loaded on first use: a build without the native module (Expo Go) gets none instead of a crash. */
 function loadGoogle(): GoogleModule | null {
@@ -74,9 +82,14 @@ async function quietly(what: string, run: () => Promise<unknown>): Promise<void>
 }
 
 function googleClient(options: { scopes: readonly string[]; clientId?: string }): GoogleClient {
-  const lib = loadGoogle();
+  const google = built().google;
+  const lib = google ? loadGoogle() : null;
   const configure = () =>
-    lib?.GoogleSignin.configure({ scopes: [...options.scopes], webClientId: options.clientId || undefined });
+    lib?.GoogleSignin.configure({
+      scopes: [...options.scopes],
+      webClientId: options.clientId || undefined,
+      iosClientId: google?.iosClientId,
+    });
   configure();
   return {
     unavailable: lib ? undefined : language.socialNotInBuild,
@@ -138,12 +151,10 @@ function googleClient(options: { scopes: readonly string[]; clientId?: string })
   };
 }
 
-function facebookClient(options: { appId?: string }): FacebookClient {
-  const lib = loadFacebook();
-  if (lib && options.appId) {
-    lib.Settings.setAppID(options.appId);
-    lib.Settings.initializeSDK();
-  }
+// The app id is the build's own (in the native projects): its login answers only to that id's URL scheme, so a
+// different id from the back end's settings is not applied.
+function facebookClient(_options: { appId?: string }): FacebookClient {
+  const lib = built().facebook ? loadFacebook() : null;
   return {
     unavailable: lib ? undefined : language.socialNotInBuild,
     async logOut() {

@@ -66,3 +66,25 @@ export function serviceBase(raw: string | undefined, fallback: string): string {
   const text = (raw ?? '').trim();
   return (text === '' ? fallback : text).replace(/\/+$/, '') + '/';
 }
+
+/**
+ * Which providers the phone build was made with (the app config's `extra.socialSignIn`): only public
+ * identifiers; the Facebook ids live in the native projects.
+ */
+export interface BuiltSocialSignIn {
+  /** The iOS OAuth client of Google sign-in, or null when the build has no Google sign-in. */
+  google: { iosClientId: string } | null;
+  facebook: boolean;
+}
+
+/** The providers of a build, read from its app config's `extra`; anything unreadable counts as absent. */
+export function builtSocialSignIn(extra: unknown): BuiltSocialSignIn {
+  const built = (
+    extra as { socialSignIn?: { google?: { iosClientId?: unknown }; facebook?: unknown } } | null
+  )?.socialSignIn;
+  const iosClientId = built?.google?.iosClientId;
+  return {
+    google: typeof iosClientId === 'string' && iosClientId !== '' ? { iosClientId } : null,
+    facebook: built?.facebook === true,
+  };
+}

@@ -19,7 +19,8 @@ function OrDivider(): ReactNode {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 }}>
       <View style={line} />
-      <Text style={{ marginHorizontal: 10, color: Themes.Grey }}>{language.or}</Text>
+      {/* The lines are the light grey; the word takes a darker one, readable on the white page. */}
+      <Text style={{ marginHorizontal: 10, color: Themes.Grey_Swatch[700] }}>{language.or}</Text>
       <View style={line} />
     </View>
   );
