@@ -12,11 +12,13 @@ import { ApiClient2 } from '@/URL/ApiClient2';
 import { URL } from '@/URL/URL';
 
 import { AddReviewProvider } from './AddReviewProvider';
+import { AuthenticationProvider } from './AuthenticationProvider';
 import { AddWithdrawProvider } from './AddWithdrawProvider';
 import { ContactUsProvider } from './ContactUsProvider';
 import { ForgotPassProvider } from './ForgotPassProvider';
 import { MessagePageProvider } from './MessagePageProvider';
 import { ProfileUpdateProvider } from './ProfileUpdateProvider';
+import { RegistrationProvider } from './RegistrationProvider';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { NewConversationForm, NewTicketForm } from './SupportEntryForm';
 import { AddDepositForm } from './UserDepositProvider';
@@ -29,6 +31,17 @@ jest.mock('@/URL/Api_Client', () => ({
     SimpleRequest: jest.fn(),
     RequestWithFile: jest.fn(),
     context: undefined,
+  },
+}));
+jest.mock('@/Platform/SocialSignIn', () => ({
+  SocialSignIn: {
+    google: () => ({
+      signOut: async () => undefined,
+      isSignedIn: async () => false,
+      onCurrentUserChanged: () => () => undefined,
+      signInSilently: async () => undefined,
+    }),
+    facebook: () => ({ logOut: async () => undefined }),
   },
 }));
 jest.mock('@/URL/ApiClient2', () => ({ ApiClient2: { Request: jest.fn(), SimpleRequest: jest.fn() } }));
@@ -95,6 +108,7 @@ const context = (argument?: unknown): ScreenContext => ({
 }); // prettier-ignore
 
 const refused = { status: false, error: 'Refused.' };
+const signedIn = { status: true, data: { token: 'tok', user: { id: 7, full_name: 'Amira' } }, error: [] };
 
 /** What the screen's text fields do: each one fails the form check while it is empty. */
 function required(form: FormController, ...fields: TextEditingController[]): void {
@@ -247,6 +261,30 @@ const buttons: Button[] = [
     },
     address: URL.Message_Reply_Store,
     taken: { status: true, data: { id: 9, message: 'Thanks', sent_user_id: 7 } },
+  },
+  {
+    name: 'sign-in "Login"',
+    make: () => {
+      const holder = new AuthenticationProvider();
+      holder.context = context();
+      holder.emailController.text = 'a@b.c';
+      holder.passwordController.text = 'secret';
+      return { tap: () => holder.submit() };
+    },
+    address: URL.Login,
+    taken: signedIn,
+  },
+  {
+    name: 'sign-up "Register"',
+    make: () => {
+      const holder = new RegistrationProvider();
+      holder.context = context();
+      holder.emailController.text = 'a@b.c';
+      holder.passwordController.text = holder.confirmPasswordController.text = 'secret';
+      return { tap: () => holder.submit() };
+    },
+    address: URL.Register,
+    taken: signedIn,
   },
   {
     name: 'forgotten password "Send"',
