@@ -52,7 +52,7 @@ export class AddReviewProvider extends ChangeNotifier {
 
   /**
    * The form checks the text first; the dialog closes with the answer once the review is accepted, and its
-   * button stays deaf while it slides away.
+   * button stays deaf while the dialog slides away.
    */
   async submitReview(): Promise<void> {
     const product = this.product?.data;
@@ -73,11 +73,10 @@ export class AddReviewProvider extends ChangeNotifier {
         [AppConstant.comment]: this.controller.text,
       },
     });
-    if (answer[AppConstant.status] === true) {
+    const isAccepted = answer[AppConstant.status] === true;
+    if (isAccepted) {
       this.close(answer);
-      return true;
-    }
-    if (hasKey(answer, AppConstant.Error)) {
+    } else if (hasKey(answer, AppConstant.Error)) {
       const error = answer[AppConstant.Error];
       if (isJsonMap(error)) {
         const message = error[AppConstant.message];
@@ -90,6 +89,6 @@ export class AddReviewProvider extends ChangeNotifier {
     }
     this.loading = false;
     this.notifyListeners();
-    return false;
+    return isAccepted;
   }
 }

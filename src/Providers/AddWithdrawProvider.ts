@@ -140,10 +140,9 @@ export class AddWithdrawProvider extends ChangeNotifier {
         this.vendorMode ? URL.VendorWithdraw_Store : URL.Withdraw_Store,
         { method: Method.POST, body: this.withdrawBody() },
       );
-      if (isTaken) return true;
       this.isLoading = false;
       this.notifyListeners();
-      return false;
+      return isTaken;
     });
   };
 

@@ -28,7 +28,7 @@ export abstract class SupportEntryForm extends ChangeNotifier {
 
   /**
    * Checks every shown field and sends when all are filled; deaf while a send is pending and, once the entry is
-   * stored, for good: the dialog closes, and stays tappable while it slides away.
+   * stored, for good: the dialog closes, and its button can still be tapped while it slides away.
    */
   submit = async (): Promise<boolean> => {
     if (this.guard.refuses() || !this.formKey.validate()) return false;
@@ -36,10 +36,9 @@ export abstract class SupportEntryForm extends ChangeNotifier {
       this.loading = true;
       this.notifyListeners();
       const stored = await this.send();
-      if (stored) return true;
       this.loading = false;
       this.notifyListeners();
-      return false;
+      return stored;
     });
   };
 
