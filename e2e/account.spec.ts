@@ -58,6 +58,56 @@ test('the account tab shows the profile, the figures in dollars and the menu, an
   await expect(message(page, 'Copied Successfully')).toBeVisible();
 });
 
+/** Opens the profile form with every field filled (the demo user has no fax). */
+async function openProfile(page: Page): Promise<string> {
+  const token = await signInAs(page, USER);
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Amira Haddad');
+  await page.getByLabel('Fax', { exact: true }).fill('+1 555 0199');
+  return token;
+}
+
+const profileUpdates = async (page: Page) =>
+  (await backend<{ method: string; path: string }[]>(page, '__control/requests')).filter(
+    (r) => r.path === 'api/user/profile/update',
+  ).length;
+
+test('a picture too large for the back end shows its own message, and the profile stays', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Browse File' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  const big = Buffer.concat([PNG, Buffer.alloc(11 * 1024 * 1024)]);
+  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(message(page, 'The request is too large.')).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+  expect(await profileUpdates(page)).toBe(1);
+});
+
+test('a double tap on "Save" saves once; changed values save again', async ({ page }) => {
+  const token = await openProfile(page);
+  const city = async () => {
+    const response = await page.request.get(BACKEND_URL + 'api/user/details', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await response.json()) as { data: { city: string } }).data.city;
+  };
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await save.dblclick();
+  await expect(message(page, 'Profile updated successfully')).toBeVisible();
+  await save.click();
+
+  await page.getByLabel('City', { exact: true }).fill('Porto');
+  await save.click();
+  await expect.poll(city).toBe('Porto');
+  // Every tap before the last has been answered by now, so a stray update would be counted.
+  expect(await profileUpdates(page)).toBe(2);
+});
+
 test('the profile is saved with a new picture and both are there after a reload', async ({ page }) => {
   await signInAs(page, USER);
   await openAccount(page);

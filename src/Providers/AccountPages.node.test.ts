@@ -283,6 +283,20 @@ describe('the profile form', () => {
     expect([shown(), globals.user, holder.isLoading]).toEqual([[text], before, false]);
   });
 
+  it("shows the back end's own message for a picture too large to take", async () => {
+    const holder = new ProfileUpdateProvider();
+    holder.setView(context());
+    const file = new Blob([PNG, new Uint8Array(11 * 1024 * 1024)]);
+    await holder.getProfileImage(async () => ({ path: 'blob:big', uri: 'blob:big', name: 'big.png', file }));
+    const before = globals.user;
+    await holder.requestUpdate();
+    expect([shown(), globals.user, holder.isLoading]).toEqual([
+      ['error: The request is too large.'],
+      before,
+      false,
+    ]);
+  });
+
   it('sets the country from the picker and keeps it when the picker is closed', async () => {
     const holder = new ProfileUpdateProvider();
     await holder.openCountryPickerDialog(async () => 'Portugal');

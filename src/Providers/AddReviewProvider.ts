@@ -10,6 +10,7 @@ import { FormController, TextEditingController } from '@/Widgets/FormControllers
 import { ErrorMessage } from '@/Widgets/ShowMessage';
 
 import { ChangeNotifier } from './core/ChangeNotifier';
+import { SendGuard } from './core/SendGuard';
 
 const hasKey = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
@@ -29,6 +30,7 @@ export class AddReviewProvider extends ChangeNotifier {
   rating = 5.0;
   loading = false;
   private close: (answer: JsonMap) => void = () => undefined;
+  private readonly guard = new SendGuard();
 
   /** Keeps the product; the dialog's context becomes the one messages go to while it is open. */
   setView(
@@ -48,10 +50,17 @@ export class AddReviewProvider extends ChangeNotifier {
     this.rating = value;
   }
 
-  /** The form checks the text first; the dialog closes with the answer once the review is accepted. */
+  /**
+   * The form checks the text first; the dialog closes with the answer once the review is accepted, and its
+   * button stays deaf while the dialog slides away.
+   */
   async submitReview(): Promise<void> {
     const product = this.product?.data;
-    if (this.loading || !product) return;
+    if (this.guard.refuses() || !product) return;
+    await this.guard.run(() => this.sendReview(product.id));
+  }
+
+  private async sendReview(productId: unknown): Promise<boolean> {
     this.loading = true;
     this.errorMessage = undefined;
     this.notifyListeners();
@@ -59,12 +68,13 @@ export class AddReviewProvider extends ChangeNotifier {
       method: Method.POST,
       body: {
         [AppConstant.user_id]: String(globals.user?.id ?? ''),
-        [AppConstant.product_id]: String(product.id),
+        [AppConstant.product_id]: String(productId),
         [AppConstant.rating]: ratingText(this.rating),
         [AppConstant.comment]: this.controller.text,
       },
     });
-    if (answer[AppConstant.status] === true) {
+    const isAccepted = answer[AppConstant.status] === true;
+    if (isAccepted) {
       this.close(answer);
     } else if (hasKey(answer, AppConstant.Error)) {
       const error = answer[AppConstant.Error];
@@ -79,5 +89,6 @@ export class AddReviewProvider extends ChangeNotifier {
     }
     this.loading = false;
     this.notifyListeners();
+    return isAccepted;
   }
 }

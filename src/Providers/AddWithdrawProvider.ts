@@ -5,6 +5,7 @@ import { UserDashboard } from '@/Class/UserDashboard';
 import { VendorDashboard } from '@/Class/VendorDashboard';
 import { AccountProvider } from '@/Providers/AccountProvider';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
+import { SendGuard } from '@/Providers/core/SendGuard';
 import { lookupHolder } from '@/Providers/core/registry';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { AppConstant } from '@/URL/AppConstant';
@@ -31,6 +32,7 @@ export class AddWithdrawProvider extends ChangeNotifier {
   /** Bumped by every pick, so the fields of a new pick are new fields. */
   pickCount = 0;
   private isLoadingDashboard = false;
+  private readonly guard = new SendGuard();
 
   setView(context: ScreenContext): void {
     this.context = context;
@@ -118,20 +120,30 @@ export class AddWithdrawProvider extends ChangeNotifier {
     return body;
   }
 
-  /** Checks the fields and posts; a second press while a post runs is refused. */
+  /**
+   * Checks the fields and posts; a second press while a post runs is refused, and so is one after the post was
+   * taken, while the page leaves.
+   */
   submitWithdraw = async (): Promise<void> => {
-    if (this.isLoading || !this.selectedGateway || !this.formKey.validate()) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    await ApiClient2.Request(
-      this.context,
-      () => undefined,
-      (answer) => this.context?.navigation.pop(answer[AppConstant.data]),
-      this.vendorMode ? URL.VendorWithdraw_Store : URL.Withdraw_Store,
-      { method: Method.POST, body: this.withdrawBody() },
-    );
-    this.isLoading = false;
-    this.notifyListeners();
+    if (this.guard.refuses() || !this.selectedGateway || !this.formKey.validate()) return;
+    await this.guard.run(async () => {
+      let isTaken = false;
+      this.isLoading = true;
+      this.notifyListeners();
+      await ApiClient2.Request(
+        this.context,
+        () => undefined,
+        (answer) => {
+          isTaken = true;
+          this.context?.navigation.pop(answer[AppConstant.data]);
+        },
+        this.vendorMode ? URL.VendorWithdraw_Store : URL.Withdraw_Store,
+        { method: Method.POST, body: this.withdrawBody() },
+      );
+      this.isLoading = false;
+      this.notifyListeners();
+      return isTaken;
+    });
   };
 
   override dispose(): void {

@@ -460,6 +460,21 @@ describe('steps and placing the order', () => {
     expect(nav.pop).toHaveBeenCalledWith(true);
   });
 
+  it('once the order is placed, "Confirm" asks nothing more and posts nothing while the checkout leaves', async () => {
+    const holder = holderWith(twoLines());
+    holder.ask = jest.fn().mockResolvedValue(true);
+    request.mockImplementation(async (_c: unknown, _e: AnswerCallback, onSuccess: AnswerCallback) =>
+      onSuccess({ status: true, data: 'http://127.0.0.1:8000/payment/1?key=k' }),
+    );
+    const nav = holder.context!.navigation as unknown as { pushNamed: jest.Mock };
+    // The payment page is on its way in; the checkout under it can still be tapped.
+    nav.pushNamed.mockReturnValue(new Promise(() => undefined));
+    await holder.placeOrderConfirmation();
+    await holder.placeOrderConfirmation();
+    await holder.submitOrder();
+    expect([request.mock.calls.length, (holder.ask as jest.Mock).mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('a failed post keeps the cart and lets the user confirm again', async () => {
     const holder = holderWith(twoLines());
     request.mockImplementation(async (_c: unknown, onError: AnswerCallback) => onError({ error: 'x' }));

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/Class/json/read';
 import type { ProductData } from '@/Class/Product';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
 import { lookupHolder } from '@/Providers/core/registry';
+import { SendGuard } from '@/Providers/core/SendGuard';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { ApiClient2 } from '@/URL/ApiClient2';
 import { AppConstant } from '@/URL/AppConstant';
@@ -302,9 +303,11 @@ export class PlaceOrderProvider extends ChangeNotifier {
 
   /** The confirmation is open: a second tap on "Confirm" must not stack another one. */
   private isConfirming = false;
+  /** Held from "Yes" until the order fails or the checkout has gone. */
+  private readonly orderGuard = new SendGuard();
 
   async placeOrderConfirmation(): Promise<void> {
-    if (this.isConfirming || this.placeOrderLoading) return;
+    if (this.isConfirming || this.orderGuard.refuses()) return;
     this.isConfirming = true;
     const answer = await this.ask(language.order, language.placeOrderConfirm, language.no, language.yes, {
       mustAnswer: true,
@@ -376,9 +379,16 @@ export class PlaceOrderProvider extends ChangeNotifier {
     };
   }
 
-  /** Posts the order once: further calls while it is on its way do nothing; a failure leaves all as it was. */
+  /**
+   * Posts the order once: further calls while it is on its way, or once it is placed (the checkout is leaving
+   * for the payment page), do nothing; a failure leaves all as it was.
+   */
   async submitOrder(): Promise<void> {
-    if (this.placeOrderLoading) return;
+    await this.orderGuard.run(() => this.postOrder());
+  }
+
+  private async postOrder(): Promise<boolean> {
+    let isPlaced = false;
     this.placeOrderLoading = true;
     this.notifyListeners();
     let body: Record<string, string> | undefined;
@@ -393,6 +403,7 @@ export class PlaceOrderProvider extends ChangeNotifier {
         this.context,
         () => undefined,
         (answer) => {
+          isPlaced = true;
           this.cartProvider.clearCart();
           this.cartProvider.notifyListeners();
           void this.goForPayment(answer);
@@ -403,6 +414,7 @@ export class PlaceOrderProvider extends ChangeNotifier {
     }
     this.placeOrderLoading = false;
     this.notifyListeners();
+    return isPlaced;
   }
 
   /** Opens the placed order's payment page and, whatever it ends with, closes the checkout with true. */

@@ -11,6 +11,7 @@ import type { KeyboardActionsConfig, KeyboardActionsItem } from '@/Widgets/Keybo
 import { ErrorMessage, SuccessMessage } from '@/Widgets/ShowMessage';
 
 import { ChangeNotifier } from './core/ChangeNotifier';
+import { SendGuard } from './core/SendGuard';
 
 /** The profile form, filled from the signed-in user; saved as one multipart request with the picture. */
 export class ProfileUpdateProvider extends ChangeNotifier {
@@ -30,6 +31,10 @@ export class ProfileUpdateProvider extends ChangeNotifier {
   /** The picture chosen on this visit, none until the user picks one. */
   image: PickedImage | undefined = undefined;
   isLoading = false;
+  /** The screen stays after a save, so the values just saved are not sent again until something changes. */
+  private readonly guard = new SendGuard();
+  /** Bumped by every pick: a picture picked again is a change even when it is the same file. */
+  private picks = 0;
 
   constructor() {
     super();
@@ -62,6 +67,7 @@ export class ProfileUpdateProvider extends ChangeNotifier {
     }
     if (!picked || this.isDisposed) return;
     this.image = picked;
+    this.picks += 1;
     this.notifyListeners();
   }
 
@@ -84,14 +90,22 @@ export class ProfileUpdateProvider extends ChangeNotifier {
 
   /** The "Save" button: every field is required, the e-mail one included. */
   save = (): void => {
-    if (this.isLoading || !this.formKey.validate()) return;
+    if (this.guard.refuses(this.sentValues()) || !this.formKey.validate()) return;
     void this.requestUpdate();
   };
 
+  /** Sends the form, unless an update is on its way or these very values were just saved. */
   async requestUpdate(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    const fields: Record<string, string> = {
+    await this.guard.run(() => this.sendUpdate(), this.sentValues());
+  }
+
+  /** What a save would send, as one text: the fields and which pick the picture is. */
+  private sentValues(): string {
+    return JSON.stringify([this.fields(), this.image ? this.picks : 0]);
+  }
+
+  private fields(): Record<string, string> {
+    return {
       [AppConstant.fax]: this.faxController.text,
       [AppConstant.city]: this.cityController.text,
       [AppConstant.country]: this.countryController.text,
@@ -101,6 +115,13 @@ export class ProfileUpdateProvider extends ChangeNotifier {
       [AppConstant.email]: this.emailController.text,
       [AppConstant.phone]: this.phoneController.text,
     };
+  }
+
+  /** Answers whether the back end saved the profile. */
+  private async sendUpdate(): Promise<boolean> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const fields = this.fields();
     const names = this.image ? [AppConstant.photo] : [];
     const files = this.image ? [this.image] : [];
     const answer = await Api_Client.RequestWithFile(fields, names, files, URL.Profile_Update);
@@ -124,6 +145,7 @@ export class ProfileUpdateProvider extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
+    return user !== undefined;
   }
 
   override dispose(): void {

@@ -1,5 +1,6 @@
 import { globals } from '@/AppState';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
+import { SendGuard } from '@/Providers/core/SendGuard';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { AppConstant } from '@/URL/AppConstant';
 import { ApiClient2 } from '@/URL/ApiClient2';
@@ -17,6 +18,7 @@ export abstract class SupportEntryForm extends ChangeNotifier {
   subject = new TextEditingController();
   message = new TextEditingController();
   loading = false;
+  private readonly guard = new SendGuard();
 
   constructor(readonly context: ScreenContext | undefined) {
     super();
@@ -24,15 +26,20 @@ export abstract class SupportEntryForm extends ChangeNotifier {
 
   protected abstract send(): Promise<boolean>;
 
-  /** Checks every shown field and sends when all are filled; deaf while a send is pending. */
+  /**
+   * Checks every shown field and sends when all are filled; deaf while a send is pending and, once the entry is
+   * stored, for good: the dialog closes, and its button can still be tapped while it slides away.
+   */
   submit = async (): Promise<boolean> => {
-    if (this.loading || !this.formKey.validate()) return false;
-    this.loading = true;
-    this.notifyListeners();
-    const stored = await this.send();
-    this.loading = false;
-    this.notifyListeners();
-    return stored;
+    if (this.guard.refuses() || !this.formKey.validate()) return false;
+    return this.guard.run(async () => {
+      this.loading = true;
+      this.notifyListeners();
+      const stored = await this.send();
+      this.loading = false;
+      this.notifyListeners();
+      return stored;
+    });
   };
 
   protected controllers(): TextEditingController[] {

@@ -2,6 +2,7 @@ import { globals, language } from '@/AppState';
 import { Deposit, type DepositData } from '@/Class/Deposit';
 import { JsonReadError } from '@/Class/json/read';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
+import { SendGuard } from '@/Providers/core/SendGuard';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { AppConstant } from '@/URL/AppConstant';
 import { ApiClient2 } from '@/URL/ApiClient2';
@@ -47,7 +48,8 @@ export class UserDepositProvider extends WalletListProvider<Deposit> {
   async submitDeposit(open: (form: AddDepositForm) => Promise<string | undefined>): Promise<void> {
     const form = new AddDepositForm(this.context);
     try {
-      for (;;) {
+      for (let shown = 0; ; shown++) {
+        if (shown > 0) form.reopened();
         const address = await open(form);
         if (address === undefined) return;
         const result = await this.context?.navigation.pushNamed('Payment Page', {
@@ -82,18 +84,32 @@ export class AddDepositForm extends ChangeNotifier {
   formKey = new FormController();
   amountController = new TextEditingController();
   onAddress: ((address: string) => void) | undefined = undefined;
+  private readonly guard = new SendGuard();
 
   constructor(readonly context: ScreenContext | undefined) {
     super();
   }
 
-  /** Checks the amount and sends it; deaf while a request runs. */
+  /**
+   * Checks the amount and sends it; deaf while a request runs and, once the address is handed over, until the
+   * dialog has gone (it stays tappable while it slides away).
+   */
   submit = async (): Promise<void> => {
-    if (this.isLoading || !this.formKey.validate()) return;
-    await this.storeDeposit();
+    if (this.guard.refuses() || !this.formKey.validate()) return;
+    await this.guard.run(() => this.storeDeposit());
   };
 
-  async storeDeposit(): Promise<void> {
+  /** The dialog is shown again (back from the payment page): it takes taps again. */
+  reopened(): void {
+    this.guard.release();
+    if (this.guard.isSending || !this.isLoading) return;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Answers whether the payment page's address went to the dialog on screen. */
+  async storeDeposit(): Promise<boolean> {
+    let isHandedOver = false;
     this.isLoading = true;
     this.notifyListeners();
     await ApiClient2.Request(
@@ -106,7 +122,9 @@ export class AddDepositForm extends ChangeNotifier {
           return;
         }
         // Closed before the answer came: the deposit shows, with "Pay Now", after the next load.
-        this.onAddress?.(address);
+        if (!this.onAddress) return;
+        isHandedOver = true;
+        this.onAddress(address);
       },
       URL.Deposit_Store,
       {
@@ -117,8 +135,10 @@ export class AddDepositForm extends ChangeNotifier {
         },
       },
     );
+    if (isHandedOver) return true;
     this.isLoading = false;
     this.notifyListeners();
+    return false;
   }
 
   override dispose(): void {

@@ -48,6 +48,21 @@ describe('accepted statuses', () => {
     },
   );
 
+  it.each([
+    [
+      'an answer with a text "error"',
+      json(413, { status: false, error: 'Too large.' }),
+      { error: 'Too large.' },
+    ],
+    ['an answer without one', json(413, { status: false, error: { photo: 'x' } }), STATUS_FAILURE],
+    ['a page that is no answer', raw(413, '<html>Request Entity Too Large</html>'), STATUS_FAILURE],
+  ])('status 413 with %s: RequestWithFile %j, the others the generic text', async (_case, reply, byFile) => {
+    server.reset(reply);
+    expect(await withFile()).toEqual(byFile);
+    expect(await simple()).toEqual(STATUS_FAILURE);
+    expect(await signed()).toEqual(STATUS_FAILURE);
+  });
+
   it('returns a good answer whatever its "status"', async () => {
     server.reset(json(200, { status: true, data: { id: 1 } }));
     expect(await simple()).toEqual({ status: true, data: { id: 1 } });

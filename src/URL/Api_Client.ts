@@ -8,7 +8,7 @@ import { globals, language } from '@/AppState';
 import { AllowedOrigins, originOf } from './AllowedOrigins';
 import { AppConstant } from './AppConstant';
 import { Method } from './Method';
-import { logFailure, send, type FormBody } from './transport';
+import { logFailure, send, type FormBody, type Sent } from './transport';
 
 export interface RequestOptions {
   body?: FormBody;
@@ -73,12 +73,12 @@ export class Api_Client {
 
   /** No headers; takes 200, 401 and 422. */
   static SimpleRequest(address: string, options: RequestOptions = {}): Promise<JsonMap> {
-    return exchange('SimpleRequest', address, [200, 401, 422], () => ({ ...options }));
+    return exchange('SimpleRequest', address, [200, 401, 422], undefined, () => ({ ...options }));
   }
 
   /** Signed-in headers; takes 200, 401 and 404 (not 422). */
   static Request(address: string, options: RequestOptions = {}): Promise<JsonMap> {
-    return exchange('Request', address, [200, 401, 404], () => ({
+    return exchange('Request', address, [200, 401, 404], undefined, () => ({
       ...options,
       headers: Api_Client.header(address),
     }));
@@ -86,7 +86,9 @@ export class Api_Client {
 
   /**
    * Multipart POST with the signed-in headers: the fields, then one file part per name (names[i] takes files[i]).
-   * Takes 200, 401 and 422. An unreadable file, or fewer files than names, ends as the connection failure.
+   * Takes 200, 401 and 422, and a 413 whose body is an answer with a text "error": the back end saying why the
+   * upload is too large is worth more than the generic text. An unreadable file, or fewer files than names, ends
+   * as the connection failure.
    */
   static RequestWithFile(
     fields: Readonly<Record<string, string>>,
@@ -94,7 +96,7 @@ export class Api_Client {
     files: readonly UploadFile[],
     address: string,
   ): Promise<JsonMap> {
-    return exchange('RequestWithFile', address, [200, 401, 422], async () => {
+    return exchange('RequestWithFile', address, [200, 401, 422], TOO_LARGE, async () => {
       const headers = Api_Client.header(address);
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
@@ -108,10 +110,27 @@ export class Api_Client {
   }
 }
 
+/** The status of a body the back end would not take for its size. */
+const TOO_LARGE = 413;
+
+/** The answer of a status otherwise not taken, when it says why in a text "error"; else the generic failure. */
+async function explained(sent: Sent): Promise<JsonMap> {
+  let answer: JsonMap;
+  try {
+    answer = await sent.json();
+  } catch {
+    return statusFailure();
+  }
+  const error = answer[AppConstant.Error];
+  return typeof error === 'string' && error !== '' ? { [AppConstant.Error]: error } : statusFailure();
+}
+
 async function exchange(
   layer: string,
   address: string,
   accepted: readonly number[],
+  /** A status whose answer is read for its message, though the status is not taken. */
+  explaining: number | undefined,
   prepare: () =>
     | { body?: FormBody; method?: Method; form?: FormData; headers?: Record<string, string> }
     | Promise<{ body?: FormBody; method?: Method; form?: FormData; headers?: Record<string, string> }>,
@@ -119,8 +138,9 @@ async function exchange(
   try {
     const sent = await send(address, await prepare());
     if (!accepted.includes(sent.status)) {
-      sent.done();
       logFailure(`Api_Client.${layer}`, address, `status ${sent.status}`);
+      if (sent.status === explaining) return await explained(sent);
+      sent.done();
       return statusFailure();
     }
     return await sent.json();

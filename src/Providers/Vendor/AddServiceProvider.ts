@@ -40,7 +40,7 @@ export class AddServiceProvider extends RecordDialogProvider<ServicesData> {
 
   /** Checks the form, then stores the service; a new one needs a picture. */
   addService = async (): Promise<ServicesData | undefined> => {
-    if (this.loading || !this.formKey.validate()) return undefined;
+    if (this.isRefusing || !this.formKey.validate()) return undefined;
     if (!this.image && !this.isUpdate) {
       ErrorMessage(this.context, language.imageUpload);
       return undefined;

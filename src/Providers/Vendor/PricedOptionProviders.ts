@@ -64,7 +64,7 @@ export abstract class PricedOptionDialogProvider<
 
   /** Checks the form, then stores the option. */
   addPackaging = async (): Promise<Row | undefined> => {
-    if (this.loading || !this.formKey.validate()) return undefined;
+    if (this.isRefusing || !this.formKey.validate()) return undefined;
     return this.save();
   };
 

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/Class/json/read';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
+import { SendGuard } from '@/Providers/core/SendGuard';
 import { readStatusAnswer } from '@/Providers/statusAnswer';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { AppConstant } from '@/URL/AppConstant';
@@ -16,27 +17,39 @@ export abstract class RecordDialogProvider<Row extends { id?: number }> extends 
   record: Row | undefined = undefined;
   context: ScreenContext | undefined = undefined;
   loading = false;
+  private readonly guard = new SendGuard();
 
   protected abstract readonly what: string;
   protected abstract send(): Promise<JsonMap>;
   protected abstract readRecord(json: unknown, path: string): Row;
   protected abstract clearFields(): void;
 
-  /** Sends the form; answers the stored record, or nothing when it was refused or could not be read. */
+  /** Whether a tap on the dialog's button would be refused now. */
+  protected get isRefusing(): boolean {
+    return this.guard.refuses();
+  }
+
+  /**
+   * Sends the form; answers the stored record, or nothing when it was refused or could not be read. Once a
+   * record is stored the dialog closes with it, and sends nothing more while it slides away.
+   */
   protected async save(): Promise<Row | undefined> {
-    if (this.loading) return undefined;
-    this.loading = true;
-    this.notifyListeners();
-    const answer = await this.send();
-    const stored = readStatusAnswer(
-      this.context,
-      answer,
-      (json) => this.readRecord((json as JsonMap)[AppConstant.data], AppConstant.data),
-      this.what,
-    );
-    if (stored) this.clearFields();
-    this.loading = false;
-    this.notifyListeners();
+    let stored: Row | undefined;
+    await this.guard.run(async () => {
+      this.loading = true;
+      this.notifyListeners();
+      const answer = await this.send();
+      stored = readStatusAnswer(
+        this.context,
+        answer,
+        (json) => this.readRecord((json as JsonMap)[AppConstant.data], AppConstant.data),
+        this.what,
+      );
+      if (stored) this.clearFields();
+      this.loading = false;
+      this.notifyListeners();
+      return stored !== undefined;
+    });
     return stored;
   }
 

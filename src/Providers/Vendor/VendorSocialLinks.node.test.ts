@@ -89,6 +89,25 @@ describe('the social links', () => {
     expect(holder.linkStatus[1]).toBe(false);
   });
 
+  it('sends the saved links once, whatever the taps; a change or a refusal lets them go again', async () => {
+    const holder = await opened();
+    const saves = async () =>
+      (await backend.requests()).filter((r) => r.path === 'api/vendor/social/link/update').length;
+    holder.twitterController.text = 'https://twitter.example/nw';
+    const first = holder.updateData();
+    void holder.updateData();
+    await first;
+    await holder.updateData();
+    expect(await saves()).toBe(1);
+
+    holder.changeLinkStatus(3, true);
+    await backend.fault({ path: 'api/vendor/social/link/update', mode: 'status', status: 500, times: 1 });
+    await holder.updateData();
+    await holder.updateData();
+    expect(await saves()).toBe(3);
+    expect(holder.vendorDashboard!.data!.user!.lCheck).toBe('1');
+  });
+
   it('has nothing to edit for an account whose dashboard is not a vendor one', async () => {
     globals.isVendor = false;
     AccountProvider.userDashboard = undefined;

@@ -2,6 +2,7 @@ import { globals } from '@/AppState';
 import { Vendor, VendorDashboard } from '@/Class/VendorDashboard';
 import { AccountProvider } from '@/Providers/AccountProvider';
 import { ChangeNotifier } from '@/Providers/core/ChangeNotifier';
+import { SendGuard } from '@/Providers/core/SendGuard';
 import { lookupHolder } from '@/Providers/core/registry';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { ApiClient2 } from '@/URL/ApiClient2';
@@ -33,6 +34,8 @@ export class VendorSocialLinksProvider extends ChangeNotifier {
   linkStatus: boolean[] = [false, false, false, false];
   /** True while the dashboard is being fetched because none was held. */
   isLoadingRecord = false;
+  /** The screen stays after a save, so the links just saved are not sent again until something changes. */
+  private readonly guard = new SendGuard();
 
   constructor() {
     super();
@@ -75,9 +78,12 @@ export class VendorSocialLinksProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends all four addresses and switches; only a good answer changes the held record. */
+  /**
+   * Sends all four addresses and switches; only a good answer changes the held record. Deaf while a save is on
+   * its way, and to the very values it has just saved.
+   */
   updateData = async (): Promise<void> => {
-    if (this.loading || !this.hasRecord) return;
+    if (!this.hasRecord) return;
     const [f, g, t, l] = this.linkStatus;
     const body = {
       [AppConstant.f_check]: flag(f),
@@ -89,14 +95,24 @@ export class VendorSocialLinksProvider extends ChangeNotifier {
       [AppConstant.twitter]: this.twitterController.text,
       [AppConstant.linkedin]: this.linkedinController.text,
     };
-    this.loading = true;
-    this.notifyListeners();
-    await ApiClient2.Request(this.context, () => undefined, this.saved, URL.Update_Social_Link, {
-      method: Method.POST,
-      body,
-    });
-    this.loading = false;
-    this.notifyListeners();
+    await this.guard.run(async () => {
+      let isSaved = false;
+      this.loading = true;
+      this.notifyListeners();
+      await ApiClient2.Request(
+        this.context,
+        () => undefined,
+        () => {
+          isSaved = true;
+          this.saved();
+        },
+        URL.Update_Social_Link,
+        { method: Method.POST, body },
+      );
+      this.loading = false;
+      this.notifyListeners();
+      return isSaved;
+    }, JSON.stringify(body));
   };
 
   /** The values as they are when the answer arrives go into the record. */
