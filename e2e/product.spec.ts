@@ -96,6 +96,29 @@ test("a guest's wishlist tap asks to log in and sends nothing", async ({ page })
   expect(requests.data.filter((r) => r.path.startsWith('api/user/wishlist'))).toEqual([]);
 });
 
+test('a dialog sliding away takes no taps on its buttons', async ({ page }) => {
+  const shirt = await details(page, 24);
+  await openFromHome(page, shirt.title);
+  await page.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+  // Closing and probing in one go: no frame of the closing animation has run when the probe looks.
+  const probe = await page.evaluate(async () => {
+    const button = (name: string) =>
+      [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+        (b) => b.textContent?.trim() === name,
+      )!;
+    const ok = button('OK');
+    const box = ok.getBoundingClientRect();
+    button('Close').click();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return { stillThere: ok.isConnected, hitsOk: !!hit && ok.contains(hit) };
+  });
+  expect(probe).toEqual({ stillThere: true, hitsOk: false });
+  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+});
+
 test('the pictures open a viewer that mounts only the photos next to the one on show', async ({ page }) => {
   const tablet = await details(page, 8);
   await openFromHome(page, tablet.title);

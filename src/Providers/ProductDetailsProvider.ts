@@ -15,6 +15,7 @@ import { ErrorMessage, SuccessMessage } from '@/Widgets/ShowMessage';
 
 import { CartProvider, decimalValue, integerValue } from './CartProvider';
 import { ChangeNotifier } from './core/ChangeNotifier';
+import { SendGuard } from './core/SendGuard';
 import { lookupHolder } from './core/registry';
 import { readStatusAnswer } from './statusAnswer';
 
@@ -133,6 +134,10 @@ export class ProductDetailsProvider extends ChangeNotifier {
   commentLoading = false;
   replyLoading = false;
   private readonly emptiedByPost = new Set<TextEditingController>();
+  // The page stays as it is after these two succeed, so a tap landing after the answer would send the same
+  // request again: the product or shop once taken is not sent again from this page.
+  private readonly favoriteGuard = new SendGuard();
+  private readonly favoriteSellerGuard = new SendGuard();
   readonly tabs: readonly TabViewItem[];
   private readonly prompts: ProductDetailsPrompts;
 
@@ -287,50 +292,65 @@ export class ProductDetailsProvider extends ChangeNotifier {
       await this.showLoginDialog();
       return;
     }
-    if (this.favoriteLoading) return;
+    const product = String(this.product.id);
+    if (this.favoriteLoading || this.favoriteGuard.refuses(product)) return;
     this.favoriteLoading = true;
     this.notifyListeners();
-    const answer = await Api_Client.Request(URL.Add_Favorite_Product, {
-      method: Method.POST,
-      body: { [AppConstant.product_id]: String(this.product.id) },
-    });
-    const error = answer[AppConstant.Error];
-    if (answer[AppConstant.status] === true) {
-      this.isFavorite = true;
-      if (hasKey(answer, AppConstant.Error) && JSON.stringify(error) !== '[]') {
-        this.show(SuccessMessage, error, messageOf(error));
-      } else {
-        this.show(SuccessMessage, error, messageOf(answer[AppConstant.data]));
-      }
-    } else if (hasKey(answer, AppConstant.Error)) {
-      this.show(ErrorMessage, error, messageOf(error));
+    try {
+      await this.favoriteGuard.run(async () => {
+        const answer = await Api_Client.Request(URL.Add_Favorite_Product, {
+          method: Method.POST,
+          body: { [AppConstant.product_id]: product },
+        });
+        const error = answer[AppConstant.Error];
+        if (answer[AppConstant.status] === true) {
+          this.isFavorite = true;
+          if (hasKey(answer, AppConstant.Error) && JSON.stringify(error) !== '[]') {
+            this.show(SuccessMessage, error, messageOf(error));
+          } else {
+            this.show(SuccessMessage, error, messageOf(answer[AppConstant.data]));
+          }
+          return true;
+        }
+        if (hasKey(answer, AppConstant.Error)) this.show(ErrorMessage, error, messageOf(error));
+        return false;
+      }, product);
+    } finally {
+      this.favoriteLoading = false;
     }
-    this.favoriteLoading = false;
     this.notifyListeners();
   }
 
   /** Follows the shop; the page offers it to signed-in users only. */
   async addToFavoriteSeller(): Promise<void> {
     const shop = this.data?.shop;
-    if (this.addToFavoriteSellerLoading || !shop) return;
+    if (!shop) return;
+    const vendor = entryText(shop.id);
+    if (this.addToFavoriteSellerLoading || this.favoriteSellerGuard.refuses(vendor)) return;
     this.addToFavoriteSellerLoading = true;
     this.notifyListeners();
-    const answer = await Api_Client.Request(URL.Add_Favorite_Sellers, {
-      method: Method.POST,
-      body: { [AppConstant.vendor_id]: entryText(shop.id) },
-    });
-    const error = answer[AppConstant.Error];
-    if (answer[AppConstant.status] === true) {
-      if (!hasKey(answer, AppConstant.Error) || JSON.stringify(error) === '[]') {
-        this.show(SuccessMessage, error, messageOf(answer[AppConstant.data]));
-      } else {
-        this.show(SuccessMessage, error, messageOf(error));
-      }
-    } else if (hasKey(answer, AppConstant.Error)) {
-      // The error value itself: a text as it is, an object as the generic text.
-      ErrorMessage(this.context, error);
+    try {
+      await this.favoriteSellerGuard.run(async () => {
+        const answer = await Api_Client.Request(URL.Add_Favorite_Sellers, {
+          method: Method.POST,
+          body: { [AppConstant.vendor_id]: vendor },
+        });
+        const error = answer[AppConstant.Error];
+        if (answer[AppConstant.status] === true) {
+          if (!hasKey(answer, AppConstant.Error) || JSON.stringify(error) === '[]') {
+            this.show(SuccessMessage, error, messageOf(answer[AppConstant.data]));
+          } else {
+            this.show(SuccessMessage, error, messageOf(error));
+          }
+          return true;
+        }
+        // The error value itself: a text as it is, an object as the generic text.
+        if (hasKey(answer, AppConstant.Error)) ErrorMessage(this.context, error);
+        return false;
+      }, vendor);
+    } finally {
+      this.addToFavoriteSellerLoading = false;
     }
-    this.addToFavoriteSellerLoading = false;
     this.notifyListeners();
   }
 

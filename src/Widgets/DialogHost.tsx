@@ -217,6 +217,9 @@ function DialogLayer({ entry }: { entry: Entry }): ReactNode {
       <Animated.View style={[StyleSheet.absoluteFill, pageStyle]} pointerEvents="box-none">
         <DialogCloseContext.Provider value={close}>{entry.render(close)}</DialogCloseContext.Provider>
       </Animated.View>
+      {/* On web a "box-none" inside the dialog turns taps back on under the layer's "none", so the buttons of a
+          dialog sliding away would still answer: a bare shield over it takes those taps instead. */}
+      {closing ? <View style={StyleSheet.absoluteFill} pointerEvents="auto" /> : null}
     </View>
   );
 }
