@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
+import { pushRoute } from './session';
 
 // Sign-in, sign-up, the forgotten password, Google and Facebook through the browser stand-in, and the demo screen.
 
@@ -46,16 +47,7 @@ async function setNext(page: Page, provider: 'google' | 'facebook', outcome: Sta
   );
 }
 
-async function pushed(page: Page, name: string, argument?: unknown) {
-  await page.evaluate(
-    ([n, a]) => {
-      const e2e = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
-      if (a === undefined) e2e.push(n as string);
-      else e2e.push(n as string, a);
-    },
-    [name, argument] as const,
-  );
-}
+const pushed = pushRoute;
 
 const results = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2e: { results: unknown[] } }).__e2e.results);

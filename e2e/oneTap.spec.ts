@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { pushRoute, signInAs } from './session';
 
 // A thumb often lands twice, and keeps tapping while nothing seems to happen: whatever lands on a send button
 // before its screen has changed must not store a second record at the back end.
@@ -15,14 +15,7 @@ async function open(page: Page, name: string, argument?: string): Promise<string
   const token = await signInAs(page, USER);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(
-    ([route, arg]) => {
-      const opener = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
-      if (arg === null) opener.push(route);
-      else opener.push(route, arg);
-    },
-    [name, argument ?? null] as const,
-  );
+  await pushRoute(page, name, argument);
   return token;
 }
 

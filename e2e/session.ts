@@ -21,6 +21,21 @@ export async function signInAs(page: Page, email: string, password = 'demo1234')
   return parsed.data.token;
 }
 
+/**
+ * Opens a route through the app's end-to-end opener, with its argument when one is given (`undefined` is no
+ * argument; `null` is an argument).
+ */
+export async function pushRoute(page: Page, name: string, ...argument: [unknown?]): Promise<void> {
+  await page.evaluate(
+    ([route, hasArgument, value]) => {
+      const opener = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
+      if (hasArgument) opener.push(route, value);
+      else opener.push(route);
+    },
+    [name, argument.length > 0 && argument[0] !== undefined, argument[0] ?? null] as const,
+  );
+}
+
 /** A stored cart line, as the cart keeps it under "product". */
 export interface StoredLine {
   id: number;

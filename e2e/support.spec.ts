@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
+import { pushRoute } from './session';
 
 // Conversations, tickets and disputes of the signed-in demo user, against the seeded local back end.
 
@@ -31,14 +32,7 @@ async function open(page: Page, name: string, argument?: string) {
   await page.goto('/');
   // The splash replaces itself with the shell; a route opened before that would be replaced with it.
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(
-    ([route, arg]) => {
-      const opener = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
-      if (arg === null) opener.push(route);
-      else opener.push(route, arg);
-    },
-    [name, argument ?? null] as const,
-  );
+  await pushRoute(page, name, argument);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

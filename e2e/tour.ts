@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { RouteName } from '../src/Route/routeNames';
 
 import { BACKEND_URL } from './ports';
+import { pushRoute } from './session';
 
 // The accessibility tour: every screen of the route table, the shell's tabs and drawer, and the dialogs a user
 // meets, each audited by axe-core once it shows its content. A new screen adds its row to `visits`.
@@ -78,14 +79,7 @@ const pushed =
   (name: RouteName, ...argument: [unknown?]) =>
   async (page: Page) => {
     await startApp(page);
-    await page.evaluate(
-      ([route, hasArgument, value]) => {
-        const opener = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
-        if (hasArgument) opener.push(route, value);
-        else opener.push(route);
-      },
-      [name, argument.length > 0, argument[0]] as const,
-    );
+    await pushRoute(page, name, ...argument);
   };
 
 const home = async (page: Page) => {

@@ -4,7 +4,7 @@ import { encodePng } from '../server/tools/png';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { pushRoute, signInAs } from './session';
 
 // The vendor panel as the demo vendor, against the seeded local back end. No menu of the app opens the panel,
 // so its routes are opened by name.
@@ -36,16 +36,7 @@ async function start(page: Page) {
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
 
-async function push(page: Page, name: string, argument?: string) {
-  await page.evaluate(
-    ([route, arg]) => {
-      const opener = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
-      if (arg === null) opener.push(route);
-      else opener.push(route, arg);
-    },
-    [name, argument ?? null] as const,
-  );
-}
+const push = pushRoute;
 
 const header = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).last();
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { pushRoute, signInAs } from './session';
 
 // The wallet of the demo accounts against the seeded local back end: deposits paid on the payment page,
 // transactions, and withdrawals of a user and of a vendor.
@@ -20,16 +20,7 @@ async function start(page: Page, email: string): Promise<string> {
   return token;
 }
 
-async function push(page: Page, name: string, argument?: unknown) {
-  await page.evaluate(
-    ([route, arg, hasArgument]) => {
-      const opener = (window as unknown as { __e2e: { push(n: string, a?: unknown): void } }).__e2e;
-      if (hasArgument) opener.push(route as string, arg);
-      else opener.push(route as string);
-    },
-    [name, argument ?? null, argument !== undefined] as const,
-  );
-}
+const push = pushRoute;
 
 async function backend<T>(page: Page, token: string, path: string): Promise<T> {
   const response = await page.request.get(BACKEND_URL + path, {

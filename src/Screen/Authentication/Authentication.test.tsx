@@ -6,24 +6,12 @@ import { Themes } from '@/Theme/Themes';
 
 import { Authentication } from './Authentication';
 import { renderScreen } from '../../../test/contentScreens';
+import { contrast } from '../../../test/contrast';
 
 // The shell's holders load their lists as they are made; this screen needs none of them.
 jest.mock('@/URL/Api_Client', () => ({
   Api_Client: { context: undefined, SimpleRequest: jest.fn(async () => undefined) },
 }));
-
-/** The contrast ratio of two opaque "#RRGGBB" colours, as accessibility guidelines define it. */
-function contrast(one: string, other: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 describe('the sign-in screen', () => {
   it('draws the divider\'s "Or" readable on the white page: a contrast of at least 4.5 to 1', async () => {

@@ -11,6 +11,7 @@ import { ScreenContextProvider } from '@/Route/useScreenContext';
 import { Home } from '@/Screen/Home';
 import { Api_Client } from '@/URL/Api_Client';
 import { URL } from '@/URL/URL';
+import { contrast } from '../../../test/contrast';
 
 jest.mock('@/URL/Api_Client', () => ({ Api_Client: { SimpleRequest: jest.fn(), context: undefined } }));
 // The page's pull-to-refresh list builds rows as they scroll into view; here every row is built at once.
@@ -204,16 +205,3 @@ describe('Home', () => {
     expect(contrast(String(hint.color), String(box.backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 });
-
-/** The contrast ratio of two opaque "#RRGGBB" colours, as accessibility guidelines define it. */
-function contrast(one: string, other: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
