@@ -4,7 +4,6 @@ import { Preferences } from '@/AppHelper/Preferences';
 import { globals } from '@/AppState';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import { ImagePickerError } from '@/Platform/ImagePicker/types';
-import type { ScreenContext } from '@/Route/ScreenContext';
 
 import { settle, startLocalBackend, type LocalBackend } from '../../test/localBackend';
 import { DeleteFavoriteShopProvider } from './DeleteFavoriteShopProvider';
@@ -13,6 +12,8 @@ import { FavoriteSellerProvider } from './FavoriteSellerProvider';
 import { ProfileUpdateProvider } from './ProfileUpdateProvider';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
 import { WishListProvider } from './WishListProvider';
+
+import { fakeContext } from '../../test/fakeContext';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,12 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const context = (argument?: unknown): ScreenContext => ({
-  routeName: 'Test',
-  argument,
-  hasArgument: argument !== undefined,
-  navigation: { pushNamed: jest.fn(async () => undefined), pushReplacementNamed: jest.fn(), pop: jest.fn(), canPop: () => true },
-}); // prettier-ignore
+const context = fakeContext;
 
 const shown = () => messageQueue.items().map((m) => `${m.kind}: ${m.message}`);
 const sent = async (part: string) => (await backend.requests()).filter((r) => r.path.includes(part));

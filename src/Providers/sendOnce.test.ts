@@ -6,7 +6,6 @@ import { TicketData } from '@/Class/UserMessages';
 import { User } from '@/Class/User';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { FormController, TextEditingController } from '@/Widgets/FormControllers';
-import type { ScreenContext } from '@/Route/ScreenContext';
 import { Api_Client } from '@/URL/Api_Client';
 import { ApiClient2 } from '@/URL/ApiClient2';
 import { URL } from '@/URL/URL';
@@ -24,6 +23,8 @@ import { NewConversationForm, NewTicketForm } from './SupportEntryForm';
 import { AddDepositForm } from './UserDepositProvider';
 import { AddServiceProvider } from './Vendor/AddServiceProvider';
 import { AddPackagingProvider } from './Vendor/AddPackagingProvider';
+
+import { fakeContext } from '../../test/fakeContext';
 
 jest.mock('@/URL/Api_Client', () => ({
   Api_Client: {
@@ -100,12 +101,7 @@ afterEach(() => {
   globals.auth = undefined;
 });
 
-const context = (argument?: unknown): ScreenContext => ({
-  routeName: 'Test',
-  argument,
-  hasArgument: argument !== undefined,
-  navigation: { pushNamed: jest.fn(async () => undefined), pushReplacementNamed: jest.fn(), pop: jest.fn(), canPop: () => true },
-}); // prettier-ignore
+const context = fakeContext;
 
 const refused = { status: false, error: 'Refused.' };
 const signedIn = { status: true, data: { token: 'tok', user: { id: 7, full_name: 'Amira' } }, error: [] };
