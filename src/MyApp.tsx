@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { FlushbarHost } from '@/Packege/FlushBar/FlushbarHost';
 import { AppLocale } from '@/Platform/AppLocale';
 import { FontFaces } from '@/Platform/FontFaces';
 import { GestureRoot } from '@/Platform/GestureRoot';
+import { SafeAreaStart } from '@/Platform/SafeAreaStart';
 import { SystemBars } from '@/Platform/SystemBars';
 import { AppProvider } from '@/Providers/AppProvider';
 import { useHolder } from '@/Providers/core/hooks';
@@ -50,6 +51,29 @@ function startOnce(): void {
     .then(() => FontFaces.ready(Object.keys(poppinsFaces)));
 }
 
+/** The one stack of pages. A component of its own: see `Navigation`. */
+function Pages(): ReactNode {
+  return <AppNavigator />;
+}
+
+/**
+ * The navigation container and the stack in it. A module's body runs where it is first used (Metro's inline
+ * requires), so the navigation libraries and the route table are evaluated in the builds of these two components;
+ * apart from the app object's build, React can pause between them when it builds the first frame in slices.
+ */
+function Navigation({ theme }: { theme: ReturnType<typeof AppTheme>['navigation'] }): ReactNode {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      onStateChange={onNavigationStateChange}
+    >
+      <Pages />
+    </NavigationContainer>
+  );
+}
+
 /**
  * The app object: the navigator with its 42 routes (starting at the splash screen), and above it the dialog host and
  * the notification bars. It redraws whenever `AppProvider` notifies (a currency change); the navigator is never
@@ -63,14 +87,7 @@ function MyApp(): ReactNode {
   const theme = AppTheme();
   return (
     <View style={styles.app}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme.navigation}
-        documentTitle={documentTitle}
-        onStateChange={onNavigationStateChange}
-      >
-        <AppNavigator />
-      </NavigationContainer>
+      <Navigation theme={theme.navigation} />
       <DialogHost />
       <FlushbarHost />
     </View>
@@ -83,9 +100,10 @@ function MyApp(): ReactNode {
  * registration list: the holder registry creates each on its first lookup by type and keeps it for the app's life.
  */
 export function Main(): ReactNode {
+  const [initialMetrics] = useState(SafeAreaStart.initialMetrics);
   return (
     <GestureRoot style={styles.app}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <MyApp />
       </SafeAreaProvider>
     </GestureRoot>
