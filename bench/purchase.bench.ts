@@ -334,6 +334,15 @@ async function main(): Promise<void> {
     const heaps: Heap[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       await page.getByText(shirt.title, { exact: true }).first().waitFor({ timeout: 30_000 });
+      // The last round's product page may still be sliding away over the storefront: the first step would find
+      // its heading on screen before the tap.
+      await page.waitForFunction(
+        (title) =>
+          ![...document.querySelectorAll('[role="heading"]')].some(
+            (el) => el.textContent?.trim() === title && el.getClientRects().length > 0,
+          ),
+        shirt.title,
+      );
       const times: StepTime[] = [];
       for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));
       heaps.push(await heap(cdp));
