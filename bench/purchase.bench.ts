@@ -3,9 +3,9 @@
 // checkout steps with a coupon, the payment page and the order list. Each tap is timed inside the page, from the
 // tap's own event to the first frame that shows the next screen's text; less the back end's answers in flight, that
 // is the app's own time. The driver's cost (its checks before a tap, its polling after) is the rest of the wall
-// clock and is printed beside it. Then four more purchases in the same page, and the heap after each: all of it,
-// and what is reachable less the compiled code (which grows as the engine optimises code run again, a leak of
-// nothing).
+// clock and is printed beside it. Then four more purchases in the same page, and the heap after each, back at the
+// storefront: all of it, and what is reachable less the compiled code (which grows as the engine optimises code
+// run again, a leak of nothing).
 // Prints its figures only; the goals are in the lines it prints.
 import { chromium, type CDPSession, type Frame, type Page } from 'playwright-core';
 
@@ -345,7 +345,6 @@ async function main(): Promise<void> {
       );
       const times: StepTime[] = [];
       for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));
-      heaps.push(await heap(cdp));
       if (round === 1) {
         let worst = 0;
         for (const t of times) {
@@ -366,14 +365,18 @@ async function main(): Promise<void> {
       while (!(await home.isVisible()))
         await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await home.click();
+      // Measured back at the storefront, once the pages of the purchase have gone: what is left then is what the
+      // app keeps, not the order list on show (which has one more order after each purchase).
+      await page.waitForFunction(() => document.querySelector('[aria-label="Back"]') === null);
+      heaps.push(await heap(cdp));
     }
     const mb = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ');
     const growth = heaps[heaps.length - 1].objects - heaps[1].objects;
     console.log(
       `purchase: heap after each of ${ROUNDS} purchases ${mb(heaps.map((h) => h.used))} MB (goal ≤ ${HEAP_GOAL_MB} ` +
         `MB); reachable less compiled code ${mb(heaps.map((h) => h.objects))} MB, from the second to the last ` +
-        `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB (goal: no growth, within ${HEAP_NOISE_MB} MB; the order ` +
-        'list shows one more order after each purchase)',
+        `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB (goal: no growth, within ${HEAP_NOISE_MB} MB; ` +
+        'each measured back at the storefront)',
     );
   } finally {
     await browser.close();
