@@ -293,32 +293,31 @@ export class ProductDetailsProvider extends ChangeNotifier {
       return;
     }
     const product = String(this.product.id);
-    if (this.favoriteLoading || this.favoriteGuard.refuses(product)) return;
+    if (this.favoriteGuard.refuses(product)) return;
     this.favoriteLoading = true;
     this.notifyListeners();
     try {
-      await this.favoriteGuard.run(async () => {
-        const answer = await Api_Client.Request(URL.Add_Favorite_Product, {
-          method: Method.POST,
-          body: { [AppConstant.product_id]: product },
-        });
-        const error = answer[AppConstant.Error];
-        if (answer[AppConstant.status] === true) {
-          this.isFavorite = true;
-          if (hasKey(answer, AppConstant.Error) && JSON.stringify(error) !== '[]') {
-            this.show(SuccessMessage, error, messageOf(error));
-          } else {
-            this.show(SuccessMessage, error, messageOf(answer[AppConstant.data]));
-          }
-          return true;
-        }
-        if (hasKey(answer, AppConstant.Error)) this.show(ErrorMessage, error, messageOf(error));
-        return false;
-      }, product);
+      await this.favoriteGuard.run(() => this.sendFavorite(product), product);
     } finally {
       this.favoriteLoading = false;
     }
     this.notifyListeners();
+  }
+
+  /** Answers whether the back end took the product into the wishlist. */
+  private async sendFavorite(product: string): Promise<boolean> {
+    const answer = await Api_Client.Request(URL.Add_Favorite_Product, {
+      method: Method.POST,
+      body: { [AppConstant.product_id]: product },
+    });
+    if (answer[AppConstant.status] === true) {
+      this.isFavorite = true;
+      this.showTaken(answer);
+      return true;
+    }
+    const error = answer[AppConstant.Error];
+    if (hasKey(answer, AppConstant.Error)) this.show(ErrorMessage, error, messageOf(error));
+    return false;
   }
 
   /** Follows the shop; the page offers it to signed-in users only. */
@@ -326,32 +325,37 @@ export class ProductDetailsProvider extends ChangeNotifier {
     const shop = this.data?.shop;
     if (!shop) return;
     const vendor = entryText(shop.id);
-    if (this.addToFavoriteSellerLoading || this.favoriteSellerGuard.refuses(vendor)) return;
+    if (this.favoriteSellerGuard.refuses(vendor)) return;
     this.addToFavoriteSellerLoading = true;
     this.notifyListeners();
     try {
-      await this.favoriteSellerGuard.run(async () => {
-        const answer = await Api_Client.Request(URL.Add_Favorite_Sellers, {
-          method: Method.POST,
-          body: { [AppConstant.vendor_id]: vendor },
-        });
-        const error = answer[AppConstant.Error];
-        if (answer[AppConstant.status] === true) {
-          if (!hasKey(answer, AppConstant.Error) || JSON.stringify(error) === '[]') {
-            this.show(SuccessMessage, error, messageOf(answer[AppConstant.data]));
-          } else {
-            this.show(SuccessMessage, error, messageOf(error));
-          }
-          return true;
-        }
-        // The error value itself: a text as it is, an object as the generic text.
-        if (hasKey(answer, AppConstant.Error)) ErrorMessage(this.context, error);
-        return false;
-      }, vendor);
+      await this.favoriteSellerGuard.run(() => this.sendFavoriteSeller(vendor), vendor);
     } finally {
       this.addToFavoriteSellerLoading = false;
     }
     this.notifyListeners();
+  }
+
+  /** Answers whether the back end took the shop into the favourite sellers. */
+  private async sendFavoriteSeller(vendor: string): Promise<boolean> {
+    const answer = await Api_Client.Request(URL.Add_Favorite_Sellers, {
+      method: Method.POST,
+      body: { [AppConstant.vendor_id]: vendor },
+    });
+    if (answer[AppConstant.status] === true) {
+      this.showTaken(answer);
+      return true;
+    }
+    // The error value itself: a text as it is, an object as the generic text.
+    if (hasKey(answer, AppConstant.Error)) ErrorMessage(this.context, answer[AppConstant.Error]);
+    return false;
+  }
+
+  /** A taken wishlist or favourite-seller answer: its "error" when it holds one (not `[]`), else its "data". */
+  private showTaken(answer: JsonMap): void {
+    const error = answer[AppConstant.Error];
+    const hasError = hasKey(answer, AppConstant.Error) && JSON.stringify(error) !== '[]';
+    this.show(SuccessMessage, error, messageOf(hasError ? error : answer[AppConstant.data]));
   }
 
   private get comments(): Comments[] {
