@@ -94,7 +94,8 @@ describe('PlaceOrder', () => {
     expect(screen.queryByLabelText('Previous')).toBeNull();
   });
 
-  it('with the promotion row open, "Confirm" needs a code first; closed, it asks to place the order', () => {
+  /** On the order step with the promotion row open and no code, "Confirm" shows the code's "required" message. */
+  const confirmWithPromotionOpen = () => {
     renderScreen(
       <>
         <PlaceOrder />
@@ -107,6 +108,10 @@ describe('PlaceOrder', () => {
     press('Have a promotion code?');
     press('Confirm');
     expect(screen.getByText('Coupon Code is required !')).toBeTruthy();
+  };
+
+  it('with the promotion row open, "Confirm" needs a code first; closed, it asks to place the order', () => {
+    confirmWithPromotionOpen();
     expect(screen.queryByText('Do you want to place your order ?')).toBeNull();
     press('Have a promotion code?');
     press('Confirm');
@@ -129,18 +134,7 @@ describe('PlaceOrder', () => {
         async (_c: unknown, onError: AnswerCallback, onSuccess: AnswerCallback) =>
           (call === 'ok' ? onSuccess : onError)(answer),
       );
-      renderScreen(
-        <>
-          <PlaceOrder />
-          <DialogHost />
-        </>,
-        'Checkout',
-      );
-      press('Next');
-      press('Next');
-      press('Have a promotion code?');
-      press('Confirm');
-      expect(screen.getByText('Coupon Code is required !')).toBeTruthy();
+      confirmWithPromotionOpen();
 
       fireEvent.changeText(screen.getByLabelText('Coupon Code*'), 'SAVE10');
       await act(async () => {
