@@ -334,15 +334,6 @@ async function main(): Promise<void> {
     const heaps: Heap[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       await page.getByText(shirt.title, { exact: true }).first().waitFor({ timeout: 30_000 });
-      // The last round's product page may still be sliding away over the storefront: the first step would find
-      // its heading on screen before the tap.
-      await page.waitForFunction(
-        (title) =>
-          ![...document.querySelectorAll('[role="heading"]')].some(
-            (el) => el.textContent?.trim() === title && el.getClientRects().length > 0,
-          ),
-        shirt.title,
-      );
       const times: StepTime[] = [];
       for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));
       if (round === 1) {
@@ -366,7 +357,8 @@ async function main(): Promise<void> {
         await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await home.click();
       // Measured back at the storefront, once the pages of the purchase have gone: what is left then is what the
-      // app keeps, not the order list on show (which has one more order after each purchase).
+      // app keeps, not the order list on show (which has one more order after each purchase). The next round's
+      // first step also needs the last product page gone, or its heading would be on screen before the tap.
       await page.waitForFunction(() => document.querySelector('[aria-label="Back"]') === null);
       heaps.push(await heap(cdp));
     }
