@@ -28,7 +28,8 @@ const WATCH_FACES = `(() => {
     for (const face of e.fontfaces) loaded.add(face.family.replace(/"/g, ''));
   });
   function check() {
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === 'Home');
+    // The tab's text is its icon's glyph (once the icon font is in) and its title.
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim().endsWith('Home'));
     if (!tab || tab.offsetParent === null) return requestAnimationFrame(check);
     window.__facesAtShell = faces.filter((f) => loaded.has(f));
   }

@@ -33,10 +33,10 @@ export function isShown(value: string | undefined): boolean {
   return value === '1';
 }
 
-// Only the search bar is built with the shell. Every other row, those on the first screen too, is built once it
-// is near, one per task on web, holding about a section's height until then: built with the shell, the first
-// screen's rows made the task that puts the shell in the splash's place the page's longest.
-const FIRST_ROWS = 1;
+// The search bar and the slider are built with the page: the slider's pictures are the largest thing on the first
+// screen and load as soon as its answer is in. Every other row, those on the first screen too, is built once it is
+// in view, one per task on web, holding about a section's height until then.
+const FIRST_ROWS = 2;
 const SECTION_HEIGHT = 320;
 
 function Divider(): ReactNode {

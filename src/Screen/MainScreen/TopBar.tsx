@@ -53,6 +53,16 @@ function MenuButton({ page }: { page: MainPageProvider }): ReactNode {
   );
 }
 
+/** The top bar's space and colour, held while the bar itself is not built yet. */
+export function TopBarSpace(): ReactNode {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ backgroundColor: Themes.Primary, paddingTop: insets.top }}>
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
 /** The shell's top bar: menu button, the shop's logo with the currency choice, and the cart button. */
 export function TopBar({ page }: { page: MainPageProvider }): ReactNode {
   const insets = useSafeAreaInsets();

@@ -7,13 +7,14 @@ import { CartProvider } from '@/Providers/CartProvider';
 import { useHolder } from '@/Providers/core/hooks';
 import { MainPageProvider } from '@/Providers/MainPageProvider';
 import { useScreenContext } from '@/Route/useScreenContext';
+import { useStages } from '@/Platform/StagedMount';
 import { Themes } from '@/Theme/Themes';
 
-import { BottomBar } from './BottomBar';
+import { BottomBar, BottomBarSpace } from './BottomBar';
 import { OfflineStatus } from './OfflineStatus';
 import { ShellDrawer } from './ShellDrawer';
 import { TabPages, type AccountTab } from './TabPages';
-import { TopBar } from './TopBar';
+import { TopBar, TopBarSpace } from './TopBar';
 
 export { OfflineStatus } from './OfflineStatus';
 export { scaledHeight, tabIcons, tabTitles } from './BottomBar';
@@ -23,7 +24,9 @@ export let mainPageProvider: MainPageProvider | undefined;
 
 /**
  * The main shell, root of the stack once start-up is done: top bar, the four tabs with the offline banner, the bottom
- * bar and the side drawer. Redrawn on every change of its holder and of the cart (for the cart count).
+ * bar and the side drawer. Redrawn on every change of its holder and of the cart (for the cart count). Where the
+ * platform builds a screen in parts, the tabs come first (the home page's requests start with them), then the top
+ * bar, then the bottom bar, each bar's space held until it is there.
  */
 export function MainScreen(): ReactNode {
   const context = useScreenContext();
@@ -35,14 +38,17 @@ export function MainScreen(): ReactNode {
   useAppTheme();
   const account: AccountTab = globals.auth ? 'Account' : page.isLoginPage ? 'Authentication' : 'Register';
   const controller = page.tabController;
+  const built = useStages(4);
   return (
     <ShellDrawer page={page}>
       <View style={[styles.page, { backgroundColor: Themes.Primary }]}>
-        <TopBar page={page} />
+        {built >= 3 ? <TopBar page={page} /> : <TopBarSpace />}
         <OfflineStatus>
-          {controller ? <TabPages page={page} controller={controller} account={account} /> : null}
+          {controller && built >= 2 ? (
+            <TabPages page={page} controller={controller} account={account} />
+          ) : null}
         </OfflineStatus>
-        <BottomBar page={page} />
+        {built >= 4 ? <BottomBar page={page} /> : <BottomBarSpace />}
       </View>
     </ShellDrawer>
   );
