@@ -4,7 +4,7 @@ import { encodePng } from '../server/tools/png';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { openFromHome, signInAs } from './session';
 
 // The signed-in account pages against the seeded local back end.
 
@@ -184,10 +184,7 @@ test('a product added to the wishlist from its page shows in the wishlist', asyn
   await signInAs(page, USER);
   const details = await page.request.get(`${BACKEND_URL}api/front/product/24/details`);
   const { title } = ((await details.json()) as { data: { title: string } }).data;
-  await page.goto('/');
-  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await openFromHome(page, title);
   await page.getByRole('button', { name: 'Add to wishlist' }).click();
   await expect
     .poll(async () => {

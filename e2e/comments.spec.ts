@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
-import { signInAs } from './session';
+import { openFromHome, signInAs } from './session';
 
 // The product page's comment and review tabs against the local back end: a guest's prompt and sign-in, the
 // signed-in user's comment, reply, edit, delete and review, each seen again after reopening the product, and a
@@ -34,10 +34,7 @@ async function token(page: Page, email: string): Promise<string> {
 }
 
 async function openProduct(page: Page, title: string, tab: 'Comment' | 'Reviews') {
-  await page.goto('/');
-  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await openFromHome(page, title);
   await page.getByRole('tab', { name: tab }).click();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
+import { openHome, scrollHomeTo } from './session';
 
 // The theme's font on the web build: texts in Poppins, bold in its own face (never a synthesised one), and the
 // faces loaded before the splash gives way to the shell.
@@ -66,8 +67,8 @@ test('the splash leaves only once every Poppins face is loaded', async ({ page }
 });
 
 test('every text of home and the drawer is drawn in Poppins', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Featured', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await openHome(page);
+  await scrollHomeTo(page, page.getByText('Featured', { exact: true }).first());
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('link').getByText('Contact Us', { exact: true })).toBeVisible();
   const texts = await drawnTexts(page);
@@ -79,9 +80,9 @@ test('every text of home and the drawer is drawn in Poppins', async ({ page }) =
 test('bold text uses the real bold face at normal weight, so the browser synthesises nothing', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openHome(page);
   const heading = page.getByRole('heading', { name: 'Featured', exact: true }).first();
-  await expect(heading).toBeVisible({ timeout: 15_000 });
+  await scrollHomeTo(page, heading);
   const drawn = await heading.evaluate((el) => {
     const style = getComputedStyle(el);
     return {

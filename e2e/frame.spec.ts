@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
+import { scrollHomeTo } from './session';
 
 // The app frame against the seeded local back end: start-up, the shell, currency, drawer, offline banner, back.
 
@@ -76,7 +77,7 @@ test('a currency change re-prices what is shown and survives a reload', async ({
   const inOther = `${other.sign} ${(price * Number(other.value)).toFixed(1)}`;
 
   await openShell(page);
-  await expect(page.getByText(inBase, { exact: true }).first()).toBeVisible();
+  await scrollHomeTo(page, page.getByText(inBase, { exact: true }).first());
   await page.getByRole('button', { name: `Currency ${base.name}` }).click();
   await page.getByRole('menuitem', { name: other.name }).click();
   await expect(page.getByText(inOther, { exact: true }).first()).toBeVisible();
@@ -85,7 +86,7 @@ test('a currency change re-prices what is shown and survives a reload', async ({
   await page.reload();
   await expect(shell(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: `Currency ${other.name}` })).toBeVisible();
-  await expect(page.getByText(inOther, { exact: true }).first()).toBeVisible();
+  await scrollHomeTo(page, page.getByText(inOther, { exact: true }).first());
 });
 
 test('the drawer opens with its entries, without "WishList" while nobody is signed in', async ({ page }) => {

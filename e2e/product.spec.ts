@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './a11y';
 import { BACKEND_URL } from './ports';
+import { openFromHome } from './session';
 
 // The product page against the seeded back end: variant choice and its price, the cart and its stored copy,
 // the guest's wishlist prompt and the photo viewer.
@@ -19,18 +20,6 @@ type Details = {
 async function details(page: Page, id: number): Promise<Details> {
   const response = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
   return ((await response.json()) as { data: Details }).data;
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
-}
-
-/** Opens a product from its home tile. */
-async function openFromHome(page: Page, title: string) {
-  await openHome(page);
-  await page.getByText(title, { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
 const price = (page: Page) => page.getByTestId('product-price');

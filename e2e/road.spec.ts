@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
+import { openFromHome } from './session';
 
 // One purchase the way a shopper makes it: a home tile, a variant, the cart, sign-in when asked, the three
 // checkout steps with a coupon, the payment page, and the new order on top of the order list.
@@ -27,10 +28,7 @@ test('home → product → variant → cart → sign in → checkout with a coup
 }) => {
   const shirt = await backend<Details>(page, 'api/front/product/24/details');
 
-  await page.goto('/');
-  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByText(shirt.title, { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: shirt.title })).toBeVisible();
+  await openFromHome(page, shirt.title);
   await page.getByRole('radio', { name: `Size ${shirt.sizes[0]}` }).click();
   await page.getByRole('radio', { name: `Color ${shirt.colors[1]}` }).click();
   await page.getByRole('button', { name: 'Add to cart' }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
 
@@ -34,6 +34,31 @@ export async function pushRoute(page: Page, name: string, ...argument: [unknown?
     },
     [name, argument.length > 0 && argument[0] !== undefined, argument[0] ?? null] as const,
   );
+}
+
+/** Opens the app and waits for its home page. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Scrolls the home page down, as a shopper does, until `target` is on screen: before the first scroll the page
+ * builds only the rows in view.
+ */
+export async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && !(await target.isVisible()); i++) await page.mouse.wheel(0, 600);
+  await expect(target).toBeVisible();
+}
+
+/** Opens the app and then the product of the home tile titled `title`. */
+export async function openFromHome(page: Page, title: string): Promise<void> {
+  await openHome(page);
+  const tile = page.getByText(title, { exact: true }).first();
+  await scrollHomeTo(page, tile);
+  await tile.click();
+  await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
 }
 
 /** A stored cart line, as the cart keeps it under "product". */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
+import { openFromHome, openHome, scrollHomeTo } from './session';
 
 // The storefront against the seeded local back end: home sections, product tiles, search and categories.
 
@@ -19,17 +20,6 @@ async function backend<T>(page: Page, path: string): Promise<T> {
 async function requestsTo(page: Page, prefix: string) {
   const answer = await backend<{ method: string; path: string }[]>(page, '__control/requests');
   return answer.filter((r) => r.path.startsWith(prefix));
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
-}
-
-/** Scrolls the home page down until `target` is on screen. */
-async function scrollTo(page: Page, target: ReturnType<Page['getByText']>) {
-  for (let i = 0; i < 30 && !(await target.isVisible()); i++) await page.mouse.wheel(0, 600);
-  await expect(target).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -59,9 +49,8 @@ test("the page's own logo stays over the app's splash until the app's logo has l
 
 test('home shows the sections its switches enable and hides the rest', async ({ page }) => {
   await openHome(page);
-  await page.mouse.move(195, 500);
   for (const heading of ['Featured', 'Popular Products', 'Best Seller', 'Flash Deal', 'Big Save', 'Brands']) {
-    await scrollTo(page, page.getByText(heading, { exact: true }).first());
+    await scrollHomeTo(page, page.getByText(heading, { exact: true }).first());
   }
   // The seeded switches turn "top_rated" and "large_banner" off: no "Top Rated" grid and no bottom banners,
   // while "small_banner" shows both the small and the large banner lists.
@@ -81,9 +70,7 @@ test('a featured tile opens "Product Details" with its product', async ({ page }
     'api/front/products?highlight=featured&limit=10&paginate=10',
   );
   const first = featured.data[0];
-  await openHome(page);
-  await page.getByText(first.title, { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: first.title }).first()).toBeVisible();
+  await openFromHome(page, first.title);
   const details = await requestsTo(page, 'api/front/product/');
   for (const request of details) expect(request.path).toContain(`/product/${first.id}/details`);
 });

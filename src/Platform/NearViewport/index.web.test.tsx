@@ -47,7 +47,7 @@ describe('NearViewport in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds its space until it comes within a screen of the scrolling view, then stays drawn', () => {
+  it('holds its space until it is in view of the scrolling view, then stays drawn', () => {
     globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
     act(() => dom.render(page));
     // The observer starts a frame after the build.
@@ -57,10 +57,10 @@ describe('NearViewport in the browser', () => {
     const [observer] = FakeObserver.all;
     const held = observer.watched[0] as HTMLElement;
     expect(held.style.height).toBe('320px');
-    // Measured against the scrolling view that holds it, a screen's height ahead.
+    // Measured against the scrolling view that holds it; before any scroll, only what is in view.
     expect(observer.options.root).not.toBeNull();
     expect(observer.options.root!.contains(held)).toBe(true);
-    expect(observer.options.rootMargin).toBe('100% 0px');
+    expect(observer.options.rootMargin).toBe('0px');
 
     observer.fire(false);
     expect(dom.container.textContent).toBe('Search');
@@ -73,6 +73,35 @@ describe('NearViewport in the browser', () => {
     act(() => dom.render(page));
     expect(dom.container.textContent).toBe('SearchBest Seller');
     expect(FakeObserver.all).toHaveLength(1);
+  });
+
+  it("watches a screen's height ahead from its view's first scroll on, for parts built later too", () => {
+    globalThis.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
+    const part = (title: string) => (
+      <NearViewport key={title} placeholderHeight={320}>
+        <Text>{title}</Text>
+      </NearViewport>
+    );
+    act(() => dom.render(<ScrollView>{[part('Best Seller')]}</ScrollView>));
+    act(() => jest.runOnlyPendingTimers());
+    const [first] = FakeObserver.all;
+    const root = first.options.root!;
+    expect(first.options.rootMargin).toBe('0px');
+
+    act(() => root.dispatchEvent(new Event('scroll')));
+    expect(first.isConnected).toBe(false);
+    const widened = FakeObserver.all[1];
+    expect(widened.options).toEqual({ root, rootMargin: '100% 0px' });
+    expect(widened.watched).toEqual(first.watched);
+
+    act(() => dom.render(<ScrollView>{[part('Best Seller'), part('Top Rated')]}</ScrollView>));
+    act(() => jest.runOnlyPendingTimers());
+    const later = FakeObserver.all[2];
+    expect(later.options.rootMargin).toBe('100% 0px');
+    expect(FakeObserver.all).toHaveLength(3);
+    widened.fire(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(dom.container.textContent).toBe('Best Seller');
   });
 
   it('draws parts that come near together one per task', () => {

@@ -29,9 +29,38 @@ function drawSoon(draw: () => void): void {
   setTimeout(next, 0);
 }
 
+// Until the page's first scroll only the parts in view are drawn: what lies below the first screen is not built
+// while the page is still loading. From the first scroll on, parts are drawn a screen's height ahead.
+const IN_VIEW = '0px';
+const AHEAD = '100% 0px';
+const scrolledRoots = new WeakSet<EventTarget>();
+const widenOnScroll = new WeakMap<EventTarget, Set<() => void>>();
+
+/** Calls `widen` on the first scroll of `root`; returns the undo. */
+function onFirstScroll(root: EventTarget, widen: () => void): () => void {
+  let waiting = widenOnScroll.get(root);
+  if (waiting === undefined) {
+    const all = new Set<() => void>();
+    waiting = all;
+    widenOnScroll.set(root, all);
+    root.addEventListener(
+      'scroll',
+      () => {
+        scrolledRoots.add(root);
+        widenOnScroll.delete(root);
+        all.forEach((widenOne) => widenOne());
+      },
+      { passive: true, once: true },
+    );
+  }
+  const own = waiting;
+  own.add(widen);
+  return () => void own.delete(widen);
+}
+
 /**
- * Web: the list fills its whole window at once, so a part below the fold holds its space until it is within a
- * screen's height of the visible area, then mounts for good.
+ * Web: the list fills its whole window at once, so a part below the fold holds its space until it is in view
+ * (a screen's height ahead once the page has been scrolled), then mounts for good.
  */
 export const NearViewport = function NearViewport({
   children,
@@ -44,22 +73,36 @@ export const NearViewport = function NearViewport({
     const node = ref.current as unknown as HTMLElement | null;
     if (isNear || node === null) return;
     let observer: IntersectionObserver | undefined;
-    // Finding the scrolling parent reads computed styles. A frame later the browser works them out for drawing
-    // anyway; read now, they would be forced in the middle of the task that built the page.
-    const frame = requestAnimationFrame(() => {
+    let stopWaiting: (() => void) | undefined;
+    const watch = (root: HTMLElement | null, rootMargin: string) => {
+      observer?.disconnect();
       observer = new IntersectionObserver(
         (entries) => {
           if (entries.some((e) => e.isIntersecting)) {
             observer?.disconnect();
+            stopWaiting?.();
             drawSoon(() => setNear(true));
           }
         },
-        { root: scrollParent(node), rootMargin: '100% 0px' },
+        { root, rootMargin },
       );
       observer.observe(node);
+    };
+    // Finding the scrolling parent reads computed styles. A frame later the browser works them out for drawing
+    // anyway; read now, they would be forced in the middle of the task that built the page.
+    const frame = requestAnimationFrame(() => {
+      const root = scrollParent(node);
+      const scroller = root ?? window;
+      if (scrolledRoots.has(scroller)) {
+        watch(root, AHEAD);
+      } else {
+        watch(root, IN_VIEW);
+        stopWaiting = onFirstScroll(scroller, () => watch(root, AHEAD));
+      }
     });
     return () => {
       cancelAnimationFrame(frame);
+      stopWaiting?.();
       observer?.disconnect();
     };
   }, [isNear]);
