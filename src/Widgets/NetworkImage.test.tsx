@@ -6,7 +6,11 @@ import { ImageCache } from '@/Platform/ImageCache';
 import { NetworkImage } from './NetworkImage';
 
 jest.mock('@/Platform/ImageCache', () => ({
-  ImageCache: { resolve: jest.fn(), invalidate: jest.fn(() => Promise.resolve()) },
+  ImageCache: {
+    resolve: jest.fn(),
+    resolveNow: jest.fn(),
+    invalidate: jest.fn(() => Promise.resolve()),
+  },
 }));
 const cache = jest.mocked(ImageCache);
 
@@ -28,6 +32,8 @@ const picture = () => screen.UNSAFE_getByType(Image);
 
 beforeEach(() => {
   cache.resolve.mockReset();
+  // As on a phone: where a picture is drawn from is known only once the cache has answered.
+  cache.resolveNow.mockReset().mockReturnValue(undefined);
   cache.invalidate.mockClear();
 });
 
@@ -59,6 +65,25 @@ describe('NetworkImage', () => {
 
     fireEvent(picture(), 'load', event);
     expect(frame()).toMatchObject({ width, height: 120 });
+  });
+
+  it('asks for the picture in its first build where the address to draw from is known at once, as on web', () => {
+    cache.resolveNow.mockImplementation((url: string) => url);
+    show(REMOTE);
+    expect(picture().props.source).toEqual({ uri: REMOTE });
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    expect(cache.resolve).not.toHaveBeenCalled();
+    fireEvent(picture(), 'load');
+    expect(screen.queryByText('Waiting')).toBeNull();
+
+    // A new address is known at once as well.
+    const OTHER = 'https://shop.example/assets/images/p2.png';
+    screen.rerender(
+      <NetworkImage uri={OTHER} style={{ width: 80, height: 80 }} placeholder={<Text>Waiting</Text>} />,
+    );
+    act(() => undefined);
+    expect(picture().props.source).toEqual({ uri: OTHER });
+    expect(cache.resolve).not.toHaveBeenCalled();
   });
 
   it('forgets a copy that cannot be drawn and falls back to the network, then to the error view', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageCache } from '@/Platform/ImageCache';
@@ -35,14 +35,25 @@ export function NetworkImage({
   widthFromRatio = false,
 }: NetworkImageProps): ReactNode {
   const address = typeof uri === 'string' && uri.trim() !== '' ? uri : null;
-  const [source, setSource] = useState<{ for: string; uri: string; isCopy: boolean } | null>(null);
-  const [phase, setPhase] = useState<Phase>(address ? 'resolving' : 'failed');
+  // Where the address to draw from is known at once (the browser's own cache on web), the picture is asked for in
+  // the first build, not a build later.
+  const [source, setSource] = useState(() => sourceNow(address));
+  const [phase, setPhase] = useState<Phase>(address ? (source ? 'loading' : 'resolving') : 'failed');
   const [ratio, setRatio] = useState<{ for: string; value: number } | null>(null);
+  const latestSource = useRef(source);
+  latestSource.current = source;
 
   useEffect(() => {
     if (!address) {
       setSource(null);
       setPhase('failed');
+      return undefined;
+    }
+    if (latestSource.current?.for === address) return undefined;
+    const now = sourceNow(address);
+    if (now) {
+      setSource(now);
+      setPhase('loading');
       return undefined;
     }
     let live = true;
@@ -109,6 +120,11 @@ export function NetworkImage({
       ) : null}
     </View>
   );
+}
+
+function sourceNow(address: string | null): { for: string; uri: string; isCopy: boolean } | null {
+  const uri = address ? ImageCache.resolveNow(address) : undefined;
+  return address && uri !== undefined ? { for: address, uri, isCopy: uri !== address } : null;
 }
 
 /** The loaded picture's own size: phones report it in the event's source, browsers on the loaded element. */

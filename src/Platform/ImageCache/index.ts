@@ -88,7 +88,10 @@ async function resolveThroughCache(url: string): Promise<string> {
 }
 
 /** Phones: an SQLite index over files in the cache folder, size-bound, least recently used evicted. */
-export const ImageCache = {
+export const ImageCache: ImageCacheLayer = {
+  // Whether a fresh copy is on the device is only known from the index, which is read asynchronously.
+  resolveNow: () => undefined,
+
   async resolve(url: string): Promise<string> {
     if (!/^https?:\/\//i.test(url)) return url;
     let pending = inFlight.get(url);
@@ -114,4 +117,4 @@ export const ImageCache = {
       console.warn('Picture cache invalidate failed', error);
     }
   },
-} satisfies ImageCacheLayer;
+};
