@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
 import { BACKEND_URL, WEB_URL } from '../e2e/ports';
+import { scrollHomeUntil } from './home';
 
 const RUNS = 5;
 /** The seeded product whose details list ten pictures. */
@@ -54,7 +55,9 @@ async function tapToDetails(browser: Browser, title: string, waitMs: number): Pr
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(WEB_URL);
+  await page.getByLabel('Search Product').first().waitFor({ timeout: 30_000 });
   const tile = page.getByText(title, { exact: true }).first();
+  await scrollHomeUntil(page, tile);
   await tile.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(waitMs);
   await page.evaluate(WATCH(title));
@@ -92,6 +95,7 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const gallery = (await details(GALLERY_PRODUCT)).product;
     await openHome(page);
+    await scrollHomeUntil(page, page.getByText(gallery.title, { exact: true }).first());
     await page.getByText(gallery.title, { exact: true }).first().click();
     await page.getByRole('heading', { name: gallery.title }).waitFor();
     const inSlider = await page.getByTestId('photo-view').count();

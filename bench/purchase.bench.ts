@@ -11,6 +11,7 @@ import { chromium, type CDPSession, type Frame, type Page } from 'playwright-cor
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
 import { BACKEND_URL, WEB_URL } from '../e2e/ports';
+import { scrollHomeUntil } from './home';
 
 const GOAL_MS = 150;
 const HEAP_GOAL_MB = 20;
@@ -333,6 +334,8 @@ async function main(): Promise<void> {
 
     const heaps: Heap[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
+      if (round === 1) await page.getByLabel('Search Product').first().waitFor({ timeout: 30_000 });
+      await scrollHomeUntil(page, page.getByText(shirt.title, { exact: true }).first());
       await page.getByText(shirt.title, { exact: true }).first().waitFor({ timeout: 30_000 });
       const times: StepTime[] = [];
       for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));

@@ -25,7 +25,8 @@ const WATCH_SHELL = `(() => {
   const marks = {};
   window.__marks = marks;
   function check() {
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === 'Home');
+    // The tab's text is its icon's glyph (once the icon font is in) and its title.
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim().endsWith('Home'));
     if (tab && tab.offsetParent !== null) marks.shell = performance.now();
     else requestAnimationFrame(check);
   }

@@ -6,6 +6,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
 import { BACKEND_URL, WEB_URL } from '../e2e/ports';
+import { scrollHomeUntil } from './home';
 
 const WEB = WEB_URL;
 const BACKEND = BACKEND_URL;
@@ -55,8 +56,14 @@ async function firstTile(page: Page): Promise<{ shell: number; tile: number }> {
   ).json()) as {
     data: { data: { title: string }[] };
   };
-  await page.addInitScript({ content: watchHome(answer.data.data.map((p) => p.title)) });
+  const titles = answer.data.data.map((p) => p.title);
+  await page.addInitScript({ content: watchHome(titles) });
   await page.goto(WEB);
+  // The featured tiles lie below the first screen: the shopper scrolls down as soon as the shell is there.
+  await page.waitForFunction('window.__marks && window.__marks.shell !== undefined', undefined, {
+    timeout: 30_000,
+  });
+  await scrollHomeUntil(page, page.getByText(titles[0], { exact: true }).first());
   await page.waitForFunction(
     'window.__marks && window.__marks.shell !== undefined && window.__marks.tile !== undefined',
     undefined,
@@ -132,7 +139,8 @@ async function main(): Promise<void> {
     });
     const { shell, tile } = await firstTile(page);
     console.log(
-      `storefront: first home product tile ${(tile - shell).toFixed(0)} ms after the shell (goal ≤ 300 ms)`,
+      `storefront: first home product tile ${(tile - shell).toFixed(0)} ms after the shell, scrolled to at once ` +
+        '(goal ≤ 300 ms)',
     );
     const idle = await idleHome(page);
     console.log(
