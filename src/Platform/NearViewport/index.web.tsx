@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { afterWaitingWork } from '@/Platform/LaterTask';
+
 import type { NearViewportLayer, NearViewportProps } from './types';
 
 /** The nearest element that scrolls its content: the observer measures against it, not the window. */
@@ -23,10 +25,10 @@ function drawSoon(draw: () => void): void {
   draining = true;
   const next = () => {
     waiting.shift()?.();
-    if (waiting.length > 0) setTimeout(next, 0);
+    if (waiting.length > 0) afterWaitingWork(next);
     else draining = false;
   };
-  setTimeout(next, 0);
+  afterWaitingWork(next);
 }
 
 // Until the page's first scroll only the parts in view are drawn: what lies below the first screen is not built
