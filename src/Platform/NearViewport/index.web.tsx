@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { afterWaitingWork } from '@/Platform/LaterTask';
-
 import type { NearViewportLayer, NearViewportProps } from './types';
 
 /** The nearest element that scrolls its content: the observer measures against it, not the window. */
@@ -25,10 +23,10 @@ function drawSoon(draw: () => void): void {
   draining = true;
   const next = () => {
     waiting.shift()?.();
-    if (waiting.length > 0) afterWaitingWork(next);
+    if (waiting.length > 0) setTimeout(next, 0);
     else draining = false;
   };
-  afterWaitingWork(next);
+  setTimeout(next, 0);
 }
 
 // Until the page's first scroll only the parts in view are drawn: what lies below the first screen is not built
