@@ -95,8 +95,9 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const gallery = (await details(GALLERY_PRODUCT)).product;
     await openHome(page);
-    await scrollHomeUntil(page, page.getByText(gallery.title, { exact: true }).first());
-    await page.getByText(gallery.title, { exact: true }).first().click();
+    const galleryTile = page.getByText(gallery.title, { exact: true }).first();
+    await scrollHomeUntil(page, galleryTile);
+    await galleryTile.click();
     await page.getByRole('heading', { name: gallery.title }).waitFor();
     const inSlider = await page.getByTestId('photo-view').count();
     await page.getByRole('button', { name: 'Photo 2 of 11' }).click();

@@ -335,8 +335,9 @@ async function main(): Promise<void> {
     const heaps: Heap[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
       if (round === 1) await page.getByLabel('Search Product').first().waitFor({ timeout: 30_000 });
-      await scrollHomeUntil(page, page.getByText(shirt.title, { exact: true }).first());
-      await page.getByText(shirt.title, { exact: true }).first().waitFor({ timeout: 30_000 });
+      const tile = page.getByText(shirt.title, { exact: true }).first();
+      await scrollHomeUntil(page, tile);
+      await tile.waitFor({ timeout: 30_000 });
       const times: StepTime[] = [];
       for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));
       if (round === 1) {

@@ -36,26 +36,27 @@ const AHEAD = '100% 0px';
 const scrolledRoots = new WeakSet<EventTarget>();
 const widenOnScroll = new WeakMap<EventTarget, Set<() => void>>();
 
+/** The parts waiting for the first scroll of `root`, listening for it from the first one on. */
+function waitingForFirstScroll(root: EventTarget): Set<() => void> {
+  const waiting = new Set<() => void>();
+  widenOnScroll.set(root, waiting);
+  root.addEventListener(
+    'scroll',
+    () => {
+      scrolledRoots.add(root);
+      widenOnScroll.delete(root);
+      waiting.forEach((widen) => widen());
+    },
+    { passive: true, once: true },
+  );
+  return waiting;
+}
+
 /** Calls `widen` on the first scroll of `root`; returns the undo. */
 function onFirstScroll(root: EventTarget, widen: () => void): () => void {
-  let waiting = widenOnScroll.get(root);
-  if (waiting === undefined) {
-    const all = new Set<() => void>();
-    waiting = all;
-    widenOnScroll.set(root, all);
-    root.addEventListener(
-      'scroll',
-      () => {
-        scrolledRoots.add(root);
-        widenOnScroll.delete(root);
-        all.forEach((widenOne) => widenOne());
-      },
-      { passive: true, once: true },
-    );
-  }
-  const own = waiting;
-  own.add(widen);
-  return () => void own.delete(widen);
+  const waiting = widenOnScroll.get(root) ?? waitingForFirstScroll(root);
+  waiting.add(widen);
+  return () => void waiting.delete(widen);
 }
 
 /**

@@ -50,13 +50,13 @@ function BottomMenu({
   );
 }
 
-/** A row of the four tab items mirroring the tab view. */
 /** The bottom bar's space and colour, held while the bar itself is not built yet. */
 export function BottomBarSpace(): ReactNode {
   const { width, height } = useMainSize();
   return <View style={[styles.bar, { height: scaledHeight(height), width }]} />;
 }
 
+/** A row of the four tab items mirroring the tab view. */
 export function BottomBar({ page }: { page: MainPageProvider }): ReactNode {
   const { width, height } = useMainSize();
   return (
