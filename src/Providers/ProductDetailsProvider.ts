@@ -293,15 +293,9 @@ export class ProductDetailsProvider extends ChangeNotifier {
       return;
     }
     const product = String(this.product.id);
-    if (this.favoriteGuard.refuses(product)) return;
-    this.favoriteLoading = true;
-    this.notifyListeners();
-    try {
-      await this.favoriteGuard.run(() => this.sendFavorite(product), product);
-    } finally {
-      this.favoriteLoading = false;
-    }
-    this.notifyListeners();
+    await this.sendWhileBusy(this.favoriteGuard, product, 'favoriteLoading', () =>
+      this.sendFavorite(product),
+    );
   }
 
   /** Answers whether the back end took the product into the wishlist. */
@@ -325,13 +319,28 @@ export class ProductDetailsProvider extends ChangeNotifier {
     const shop = this.data?.shop;
     if (!shop) return;
     const vendor = entryText(shop.id);
-    if (this.favoriteSellerGuard.refuses(vendor)) return;
-    this.addToFavoriteSellerLoading = true;
+    await this.sendWhileBusy(this.favoriteSellerGuard, vendor, 'addToFavoriteSellerLoading', () =>
+      this.sendFavoriteSeller(vendor),
+    );
+  }
+
+  /**
+   * Sends what `key` names once through `guard` (nothing while it refuses), with the `busy` flag up and the page
+   * redrawn until the answer is in.
+   */
+  private async sendWhileBusy(
+    guard: SendGuard,
+    key: string,
+    busy: 'favoriteLoading' | 'addToFavoriteSellerLoading',
+    send: () => Promise<boolean>,
+  ): Promise<void> {
+    if (guard.refuses(key)) return;
+    this[busy] = true;
     this.notifyListeners();
     try {
-      await this.favoriteSellerGuard.run(() => this.sendFavoriteSeller(vendor), vendor);
+      await guard.run(send, key);
     } finally {
-      this.addToFavoriteSellerLoading = false;
+      this[busy] = false;
     }
     this.notifyListeners();
   }
