@@ -11,8 +11,9 @@
  *   integer field rejects 12.0, and `numberText` gives back "12.0" exactly. A number without an entry is an integer
  *   literal, whose text is `String(value)`.
  * - Speed: a quick scan (strings blanked out by one native regex pass) looks for a number token with "." / "e" /
- *   16+ digits. Without one (most answers, where prices and rates travel as text), native `JSON.parse` does all the
- *   work; with one, `lossless-json` parses and the side table is filled.
+ *   16+ digits. Without one, native `JSON.parse` does all the work. With one, engines whose `JSON.parse` hands its
+ *   reviver each number's source text (browsers) still parse natively and fill the side table from the reviver,
+ *   several times faster than a parser written in JS; elsewhere (Hermes) `lossless-json` parses.
  * - Writing: a record that must reproduce such a number puts a `JsonNumber` into its `toJson` map. The readers take it
  *   as a number with that text, and `encodeJson` writes its text verbatim, so "12.0" survives a store-and-restore.
  */
@@ -60,17 +61,13 @@ export function sourceNumberText(holder: object, key: string | number): string |
 export function decodeJson(text: string): unknown {
   const trimmed = text.trim();
   if (!LOSSY_NUMBER.test(trimmed.replace(STRING_TOKEN, '""'))) return JSON.parse(trimmed);
+  if (parseGivesSourceText()) return JSON.parse(trimmed, keepSourceText);
   return parseLossless(
     trimmed,
     function (this: unknown, key: string, value: unknown) {
       if (!isLosslessNumber(value)) return value;
-      const text = value.value;
-      const number = Number(text);
-      if (this !== null && typeof this === 'object' && !isPlainIntegerText(text, number)) {
-        let texts = sourceTexts.get(this);
-        if (!texts) sourceTexts.set(this, (texts = new Map()));
-        texts.set(key, text);
-      }
+      const number = Number(value.value);
+      rememberSourceText(this, key, value.value, number);
       return number;
     },
     {
@@ -78,6 +75,34 @@ export function decodeJson(text: string): unknown {
       onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
     },
   );
+}
+
+let givesSourceText: boolean | undefined;
+
+/** Whether this engine's `JSON.parse` passes a number's source text to the reviver; asked once. */
+function parseGivesSourceText(): boolean {
+  if (givesSourceText === undefined) {
+    let source: unknown;
+    JSON.parse('1.0', (_key: string, value: unknown, context?: { source?: unknown }) => {
+      source = context?.source;
+      return value;
+    });
+    givesSourceText = source === '1.0';
+  }
+  return givesSourceText;
+}
+
+function keepSourceText(this: unknown, key: string, value: unknown, context?: { source?: string }): unknown {
+  if (typeof value === 'number' && context?.source !== undefined)
+    rememberSourceText(this, key, context.source, value);
+  return value;
+}
+
+function rememberSourceText(holder: unknown, key: string, text: string, value: number): void {
+  if (holder === null || typeof holder !== 'object' || isPlainIntegerText(text, value)) return;
+  let texts = sourceTexts.get(holder);
+  if (!texts) sourceTexts.set(holder, (texts = new Map()));
+  texts.set(key, text);
 }
 
 function isPlainIntegerText(text: string, value: number): boolean {

@@ -1,8 +1,41 @@
+import { setFlagsFromString } from 'v8';
+
 import { readDecimal } from '@/AppHelper/Decimal';
 import { decodeJson, encodeJson, JsonNumber } from './decode';
-import { asInt, asNumberText, asString, JsonReadError, readList, readObject } from './read';
+import { asString, JsonReadError, readList, readObject } from './read';
 
-describe('decodeJson keeps what JSON.parse would lose', () => {
+// Browsers hand JSON.parse's reviver each number's source text and take a native path; Node 20 and Hermes
+// do not, and take the lossless parser. Node's V8 has the browsers' behaviour behind a flag, so both paths run here.
+describe.each([
+  ['the lossless parser', false],
+  ['JSON.parse with source text', true],
+])('decodeJson keeps what JSON.parse would lose, through %s', (_path, native) => {
+  let decodeJson: typeof import('./decode').decodeJson;
+  let readObject: typeof import('./read').readObject;
+  let asInt: typeof import('./read').asInt;
+  let asNumberText: typeof import('./read').asNumberText;
+  let JsonReadError: typeof import('./read').JsonReadError;
+  let parseLossless: jest.SpyInstance;
+
+  beforeAll(() => {
+    if (native) setFlagsFromString('--harmony-json-parse-with-source');
+    jest.isolateModules(() => {
+      parseLossless = jest.spyOn(jest.requireActual('lossless-json'), 'parse');
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      ({ decodeJson } = require('./decode'));
+      ({ readObject, asInt, asNumberText, JsonReadError } = require('./read'));
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  });
+  afterAll(() => {
+    parseLossless.mockRestore();
+    if (native) setFlagsFromString('--no-harmony-json-parse-with-source');
+  });
+  afterEach(() => {
+    // The native path must not fall back to the slower parser.
+    if (native) expect(parseLossless).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['{"a":12}', 12, '12', true],
     ['{"a":12.0}', 12, '12.0', false],
