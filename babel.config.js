@@ -7,7 +7,9 @@ module.exports = function (api) {
       // Jest runs CommonJS, where `import()` fails: screens loaded on first use are required there instead.
       // Metro and the web export keep their own code splitting.
       ...(process.env.NODE_ENV === 'test' ? [require('./test/dynamicImport.js')] : []),
-      ...(platform === 'web' ? [require('./scripts/webWeakRequire.js')] : []),
+      ...(platform === 'web'
+        ? [require('./scripts/webWeakRequire.js'), require('./scripts/webNamespaceImports.js')]
+        : []),
     ],
   };
 };

@@ -17,6 +17,7 @@ const setupFiles = [
   'metro.config.js',
   'scripts/metro-settings-cache.js',
   'scripts/webWeakRequire.js',
+  'scripts/webNamespaceImports.js',
   'package-lock.json',
 ];
 
