@@ -25,8 +25,9 @@ export let mainPageProvider: MainPageProvider | undefined;
 /**
  * The main shell, root of the stack once start-up is done: top bar, the four tabs with the offline banner, the bottom
  * bar and the side drawer. Redrawn on every change of its holder and of the cart (for the cart count). Where the
- * platform builds a screen in parts, the tabs come first (the home page's requests start with them), then the top
- * bar, then the bottom bar, each bar's space held until it is there.
+ * platform builds a screen in parts, the bars' spaces come first (the build that puts the shell in the splash's
+ * place is the stack's own, and long enough), then the side drawer around them, then the tabs (the home page's
+ * requests start with them), then the top bar, then the bottom bar, each bar's space held until it is there.
  */
 export function MainScreen(): ReactNode {
   const context = useScreenContext();
@@ -38,17 +39,26 @@ export function MainScreen(): ReactNode {
   useAppTheme();
   const account: AccountTab = globals.auth ? 'Account' : page.isLoginPage ? 'Authentication' : 'Register';
   const controller = page.tabController;
-  const built = useStages(4);
+  const built = useStages(5);
+  const pageStyle = [styles.page, { backgroundColor: Themes.Primary }];
+  if (built === 1)
+    return (
+      <View style={pageStyle}>
+        <TopBarSpace />
+        <View style={styles.page} />
+        <BottomBarSpace />
+      </View>
+    );
   return (
     <ShellDrawer page={page}>
-      <View style={[styles.page, { backgroundColor: Themes.Primary }]}>
-        {built >= 3 ? <TopBar page={page} /> : <TopBarSpace />}
+      <View style={pageStyle}>
+        {built >= 4 ? <TopBar page={page} /> : <TopBarSpace />}
         <OfflineStatus>
-          {controller && built >= 2 ? (
+          {controller && built >= 3 ? (
             <TabPages page={page} controller={controller} account={account} />
           ) : null}
         </OfflineStatus>
-        {built >= 4 ? <BottomBar page={page} /> : <BottomBarSpace />}
+        {built >= 5 ? <BottomBar page={page} /> : <BottomBarSpace />}
       </View>
     </ShellDrawer>
   );
