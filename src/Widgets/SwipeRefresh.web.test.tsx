@@ -65,4 +65,23 @@ describe('SwipeRefresh in the browser', () => {
 
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it('shows every row at once, in order, where the rows draw themselves when near', () => {
+    const controller = new RefreshController();
+    const onRefresh = jest.fn();
+    const rows = Array.from({ length: 30 }, (_, i) => <Text key={i}>{`Row ${i}.`}</Text>);
+    act(() =>
+      dom.render(
+        <SwipeRefresh controller={controller} onRefresh={onRefresh} rowsDrawWhenNear>
+          {rows}
+        </SwipeRefresh>,
+      ),
+    );
+    // A virtualised list would draw only its first batch here.
+    expect(dom.container.textContent).toContain(rows.map((_, i) => `Row ${i}.`).join(''));
+
+    act(() => refreshButton()!.click());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(spinner()).not.toBeNull();
+  });
 });

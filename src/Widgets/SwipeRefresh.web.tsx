@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Themes } from '@/Theme/Themes';
 
 import { Spinner } from './Spinner';
 import { rowsOf, useRefreshHeader, type Row, type SwipeRefreshProps } from './SwipeRefreshState';
-import { FlatList } from './Scroll';
+import { FlatList, ScrollView } from './Scroll';
 
 export type { SwipeRefreshProps } from './SwipeRefreshState';
 export { RefreshController } from './RefreshController';
@@ -35,7 +35,12 @@ function RefreshingHeader(): ReactNode {
  * Web: browsers have no pull-to-refresh control for a scrolling view, so the list carries a visible refresh
  * button at its top; pressing it refreshes as a pull would.
  */
-export function SwipeRefresh({ children, controller, onRefresh }: SwipeRefreshProps): ReactNode {
+export function SwipeRefresh({
+  children,
+  controller,
+  onRefresh,
+  rowsDrawWhenNear = false,
+}: SwipeRefreshProps): ReactNode {
   const { isShown, start } = useRefreshHeader(controller, onRefresh);
   const header = isShown ? (
     <RefreshingHeader />
@@ -58,6 +63,15 @@ export function SwipeRefresh({ children, controller, onRefresh }: SwipeRefreshPr
       </Pressable>
     </View>
   );
+  if (rowsDrawWhenNear)
+    return (
+      <ScrollView contentContainerStyle={{ padding: 0 }}>
+        {header}
+        {rowsOf(children).map((row) => (
+          <Fragment key={row.key}>{row.node}</Fragment>
+        ))}
+      </ScrollView>
+    );
   return (
     <FlatList<Row>
       data={rowsOf(children)}

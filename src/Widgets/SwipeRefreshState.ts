@@ -13,6 +13,12 @@ export interface SwipeRefreshProps {
   /** Owned by the caller's holder, which reports through it when the reload has finished. */
   controller: RefreshController;
   onRefresh: () => void;
+  /**
+   * The rows draw themselves once they come near the screen (`NearViewport`). On web the list then shows them as
+   * they are, in a plain scrolling view: a virtualised list would only add its measuring of every row. Phones keep
+   * their virtualised list, which is what draws the rows as they come near there.
+   */
+  rowsDrawWhenNear?: boolean;
 }
 
 export interface Row {

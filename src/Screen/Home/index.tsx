@@ -130,7 +130,7 @@ export function Home(): ReactNode {
 
   return (
     <View style={{ flex: 1, backgroundColor: Themes.Background }}>
-      <SwipeRefresh controller={home.refreshController} onRefresh={home.refresh}>
+      <SwipeRefresh controller={home.refreshController} onRefresh={home.refresh} rowsDrawWhenNear>
         {rows.map((row, i) =>
           i < FIRST_ROWS || !isValidElement(row) ? (
             row
