@@ -43,6 +43,7 @@ import { CommentsTab, ReviewsTab } from './ProductTabs';
 import { RelatedProductTile } from './RelatedProductTile';
 import { ScrollView } from '@/Widgets/Scroll';
 import { loadChunk } from '@/Platform/SharedChunk';
+import { useStages } from '@/Platform/StagedMount';
 
 const PRICE_GREY = Themes.Grey_Swatch[700];
 const TAB_BAR_HEIGHT = 40;
@@ -121,12 +122,13 @@ function Loaded({
   product: DetailsProductData;
   context: ScreenContext;
 }): ReactNode {
-  const openRelated = (next: ProductData) => void context.navigation.pushNamed('Product Details', next);
   const addToCart = () => {
     if (page.inStock) page.addProductToCart();
     else ErrorMessage(context, language.outOfStock);
   };
   const rating = Math.max(0, Math.min(5, product.rating ?? 0));
+  // What is under the first screenful comes a task later on web, so the title and price draw sooner after the tap.
+  const built = useStages(2);
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
       <Pictures product={product} context={context} />
@@ -179,6 +181,24 @@ function Loaded({
         ) : null}
         <AttributeGroups page={page} product={product} />
       </View>
+      {built >= 2 ? <Below page={page} product={product} context={context} /> : null}
+    </ScrollView>
+  );
+}
+
+/** What lies under the first screenful: the sections' tabs, the seller and the related products. */
+function Below({
+  page,
+  product,
+  context,
+}: {
+  page: ProductDetailsProvider;
+  product: DetailsProductData;
+  context: ScreenContext;
+}): ReactNode {
+  const openRelated = (next: ProductData) => void context.navigation.pushNamed('Product Details', next);
+  return (
+    <>
       {/* The tab row reaches above its 40-high bar: kept clear of the last section above it. */}
       <View style={{ marginTop: tabRowReach(TAB_BAR_HEIGHT) }}>
         <CustomTabView
@@ -204,7 +224,7 @@ function Loaded({
           <RelatedProductTile product={related} onOpen={openRelated} />
         </ListAnimation>
       ))}
-    </ScrollView>
+    </>
   );
 }
 
