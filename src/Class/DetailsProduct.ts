@@ -1,4 +1,4 @@
-import { AppConstant } from '@/URL/AppConstant';
+import { withProductId } from '@/URL/URL';
 
 import { Attributes, SingleAttribute } from './Attributes';
 import {
@@ -403,6 +403,6 @@ export class DetailsProduct {
 
   /** The details address of one product: every "product_id" of the endpoint becomes the id. */
   static makeDetailsProductApi(url: string, productId: string): string {
-    return url.split(AppConstant.product_id).join(productId);
+    return withProductId(url, productId);
   }
 }

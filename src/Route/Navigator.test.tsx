@@ -50,6 +50,12 @@ jest.mock('./lazyScreen', () => {
       ),
   };
 });
+/** What the product page's first request was started for, and whether the page had been built by then. */
+const mockAskedAhead: { argument: unknown; pageBuilt: boolean }[] = [];
+jest.mock('@/Providers/productDetailsAhead', () => ({
+  askProductDetailsAhead: (argument: unknown) =>
+    mockAskedAhead.push({ argument, pageBuilt: mockSeen['Product Details'] !== undefined }),
+}));
 /** The screens fetched ahead, in order; the idle moments come at once here. */
 const mockFetchedAhead: string[] = [];
 jest.mock('@/Platform/SharedChunk', () => ({
@@ -105,6 +111,7 @@ const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 beforeEach(() => {
   jest.useFakeTimers();
   for (const key of Object.keys(mockSeen)) delete mockSeen[key];
+  mockAskedAhead.length = 0;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -189,6 +196,16 @@ describe('route arguments', () => {
     const product = ProductData.fromJson({ id: 3, title: 'Lamp' });
     await push('Product Details', product);
     expect(mockSeen['Product Details'].argument).toBe(product);
+  });
+
+  it("starts the product page's first request with the push, before the page is built, and no other page's", async () => {
+    await startAtShell();
+    await push('Cart', true);
+    expect(mockAskedAhead).toEqual([]);
+    const product = ProductData.fromJson({ id: 3, title: 'Lamp' });
+    await push('Product Details', product);
+    expect(mockAskedAhead).toEqual([{ argument: product, pageBuilt: false }]);
+    expect(mockAskedAhead[0].argument).toBe(product);
   });
 
   it.each<[string, unknown[]]>([

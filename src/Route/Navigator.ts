@@ -98,6 +98,14 @@ export function topRouteKey(): string | null {
   return state?.routes[state.index]?.key ?? null;
 }
 
+type Ahead = (name: RouteName, argument: unknown) => void;
+let aheadOfOpening: Ahead = () => undefined;
+
+/** What the route table starts at each push before the page is built (its first request); set once, at load. */
+export function setAheadOfOpening(run: Ahead): void {
+  aheadOfOpening = run;
+}
+
 /** The global navigator: pushes, pops and replaces on top of the one stack. */
 export const Navigator = {
   /** Opens a route; resolves with the value it is closed with (`undefined` for a back without a value). */
@@ -109,6 +117,7 @@ export const Navigator = {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const params = newParams(argument);
     const result = expectResult<T>(params.k);
+    aheadOfOpening(name, argument[0]);
     navigationRef.dispatch(StackActions.push(name, params));
     return result;
   },

@@ -12,6 +12,7 @@ import { TicketData as SupportTicket } from '@/Class/Ticket';
 import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
 import { MainScreen } from '@/Screen/MainScreen';
+import { askProductDetailsAhead } from '@/Providers/productDetailsAhead';
 import { clipBox } from '@/Platform/ClipBox';
 import { CoveredPage } from '@/Platform/CoveredPage';
 import { prefetchWhenIdle } from '@/Platform/SharedChunk';
@@ -22,7 +23,7 @@ import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { argumentOf, initialParams, screenNavigation } from './Navigator';
+import { argumentOf, initialParams, screenNavigation, setAheadOfOpening } from './Navigator';
 import { checkArgument, Kinds, noArgument, optional, required, type ArgumentRule } from './RouteArguments';
 import { RouteNames, type RouteName } from './routeNames';
 import { RouteTransition } from './RouteTransition';
@@ -33,6 +34,8 @@ import { ScreenContextProvider } from './useScreenContext';
 export interface RouteEntry {
   screen: ComponentType;
   argument: ArgumentRule;
+  /** Starts, with the push, what the screen asks for first, so it travels while the page's part loads and builds. */
+  ahead?: (argument: unknown) => void;
 }
 
 /** The 42 routes: the screen each name opens and the argument it expects. */
@@ -44,6 +47,7 @@ export function appRoutes(): Record<RouteName, RouteEntry> {
     'Product Details': {
       screen: lazyScreen(() => import('@/Screen/DetailsProduct/ProductDetails'), 'ProductDetails'),
       argument: required(Kinds.instanceOf(ProductData, 'a product')),
+      ahead: askProductDetailsAhead,
     },
     Authentication: {
       screen: lazyScreen(() => import('@/Screen/Authentication/Authentication'), 'Authentication'),
@@ -232,6 +236,7 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
 }
 
 const routes = appRoutes();
+setAheadOfOpening((name, argument) => routes[name].ahead?.(argument));
 
 // The screens a purchase goes through after the storefront, in the order it reaches them.
 const NEXT_SCREENS: readonly RouteName[] = [

@@ -216,3 +216,62 @@ describe('RequestWithFile', () => {
     expect(server.received).toHaveLength(0);
   });
 });
+
+describe('answers asked for ahead', () => {
+  const address = () => server.base + 'api/front/product/7/details';
+  const answer = { status: true, data: { id: 7 } };
+  const later = { status: true, data: { id: 7, title: 'changed since' } };
+  /** Once the request asked for ahead has reached the back end, which answers what follows with `next`. */
+  const afterItArrived = async (next: Parameters<LoopbackServer['reset']>[0]) => {
+    for (let waited = 0; server.received.length === 0; waited += 5) {
+      if (waited > 2000) throw new Error('The request asked for ahead never reached the back end');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    server.reset(next);
+  };
+  afterEach(() => jest.useRealTimers());
+
+  it('the next plain request for the address takes the answer instead of asking again, once', async () => {
+    server.reset(json(200, answer));
+    Api_Client.askAhead(address());
+    await afterItArrived(json(200, later));
+    expect(await Api_Client.SimpleRequest(address())).toEqual(answer);
+    expect(server.received).toHaveLength(0);
+    // Taken once: a reload asks the back end.
+    expect(await Api_Client.SimpleRequest(address())).toEqual(later);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('is not taken by a request with a body or a method, nor for another address', async () => {
+    server.reset(json(200, answer));
+    Api_Client.askAhead(address());
+    await afterItArrived(json(200, later));
+    await Api_Client.SimpleRequest(address(), { method: Method.POST, body: { a: '1' } });
+    await Api_Client.SimpleRequest(server.base + 'api/front/product/8/details');
+    expect(server.received.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/front/product/7/details',
+      'GET /api/front/product/8/details',
+    ]);
+    // Still kept for the plain request of its own address.
+    expect(await Api_Client.SimpleRequest(address())).toEqual(answer);
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('hands over a failure as the screen would have met it', async () => {
+    server.reset(drop);
+    Api_Client.askAhead(address());
+    await afterItArrived(json(200, later));
+    expect(await Api_Client.SimpleRequest(address())).toEqual(CONNECTION_FAILURE);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('is dropped when not taken within ten seconds: the screen asks anew', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
+    server.reset(json(200, answer));
+    Api_Client.askAhead(address());
+    await afterItArrived(json(200, later));
+    jest.setSystemTime(Date.now() + 10_001);
+    expect(await Api_Client.SimpleRequest(address())).toEqual(later);
+    expect(server.received).toHaveLength(1);
+  });
+});

@@ -33,6 +33,20 @@ export class NotSignedInError extends Error {
 
 const refusedOrigins = new Set<string>();
 
+/** Plain requests started ahead of the screen that reads them, by address: each taken once, and only while fresh. */
+const askedAhead = new Map<string, { answer: Promise<JsonMap>; at: number }>();
+/** An answer asked for ahead and not taken within this long is dropped: the screen asks anew. */
+const AHEAD_KEPT_MS = 10_000;
+
+const isFresh = (kept: { at: number }) => Date.now() - kept.at <= AHEAD_KEPT_MS;
+
+function takeAhead(address: string): Promise<JsonMap> | undefined {
+  const kept = askedAhead.get(address);
+  if (kept === undefined) return undefined;
+  askedAhead.delete(address);
+  return isFresh(kept) ? kept.answer : undefined;
+}
+
 /** One console line per origin refused the token; only the origin, since paths and queries may carry secrets. */
 function noteRefusedOrigin(address: string): void {
   const origin = originOf(address) ?? '(not an http address)';
@@ -71,9 +85,21 @@ export class Api_Client {
     return { Accept: 'application/json', Authorization: `${AppConstant.Bearer} ${token}` };
   }
 
+  /**
+   * Starts the plain GET (`SimpleRequest` without options) for `address` now, for a screen about to open that asks
+   * for it first: that request then takes this answer instead of asking again, so the answer travels while the
+   * screen is built. Asking again for an address still kept does nothing.
+   */
+  static askAhead(address: string): void {
+    for (const [kept, entry] of askedAhead) if (!isFresh(entry)) askedAhead.delete(kept);
+    if (askedAhead.has(address)) return;
+    askedAhead.set(address, { answer: simpleExchange(address, {}), at: Date.now() });
+  }
+
   /** No headers; takes 200, 401 and 422. */
   static SimpleRequest(address: string, options: RequestOptions = {}): Promise<JsonMap> {
-    return exchange('SimpleRequest', address, [200, 401, 422], undefined, () => ({ ...options }));
+    const plain = options.body === undefined && options.method === undefined;
+    return (plain ? takeAhead(address) : undefined) ?? simpleExchange(address, options);
   }
 
   /** Signed-in headers; takes 200, 401 and 404 (not 422). */
@@ -123,6 +149,10 @@ async function explained(sent: Sent): Promise<JsonMap> {
   }
   const error = answer[AppConstant.Error];
   return typeof error === 'string' && error !== '' ? { [AppConstant.Error]: error } : statusFailure();
+}
+
+function simpleExchange(address: string, options: RequestOptions): Promise<JsonMap> {
+  return exchange('SimpleRequest', address, [200, 401, 422], undefined, () => ({ ...options }));
 }
 
 async function exchange(

@@ -136,6 +136,11 @@ export class URL {
   }
 }
 
+/** `url` with every "product_id" in it replaced by the id: the address of that product's details. */
+export function withProductId(url: string, productId: string): string {
+  return url.split(AppConstant.product_id).join(productId);
+}
+
 /** Length of the base address at the start of `address`: the configured base, or else scheme and host. */
 function baseLength(address: string): number {
   if (address.startsWith(URL.Main_Url)) return URL.Main_Url.length;
