@@ -121,6 +121,17 @@ function paymentFrame(page: Page): Frame {
   return frame;
 }
 
+/** What `find` gives once it stops throwing (a frame not open yet), asked again on the driver's side only. */
+async function once<T>(find: () => T, timeoutMs = 10_000): Promise<T> {
+  for (const started = Date.now(); ; await new Promise((resolve) => setTimeout(resolve, 10))) {
+    try {
+      return find();
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
+}
+
 async function timeStep(page: Page, step: Step): Promise<StepTime> {
   const tapFrame = step.tapFrame?.() ?? page.mainFrame();
   const tapsBefore = (await marks(tapFrame)).taps.length;
@@ -133,8 +144,9 @@ async function timeStep(page: Page, step: Step): Promise<StepTime> {
   }
   const from = Date.now();
   await step.tap();
-  await step.until();
-  const shownFrame = step.shownFrame?.() ?? page.mainFrame();
+  // Only the in-page watcher runs until the next screen shows: the driver's own checks (a locator's search of the
+  // whole page) would take the main thread from the app inside the span measured.
+  const shownFrame = step.shownFrame === undefined ? page.mainFrame() : await once(step.shownFrame);
   await shownFrame
     .waitForFunction('window.__bench.shown !== undefined', undefined, { timeout: 10_000 })
     .catch(async (error: unknown) => {
@@ -144,6 +156,7 @@ async function timeStep(page: Page, step: Step): Promise<StepTime> {
         cause: error,
       });
     });
+  await step.until();
   const to = Date.now();
   const tap = (await marks(tapFrame)).taps[tapsBefore];
   const shown = (await marks(shownFrame)).shown!;
