@@ -90,15 +90,14 @@ function Pictures({ product, context }: { product: DetailsProductData; context: 
   );
 }
 
-function TabBody({
-  page,
-  product,
-  context,
-}: {
+/** What each part of a loaded page reads: its holder, the product's details and the screen's context. */
+interface PageProps {
   page: ProductDetailsProvider;
   product: DetailsProductData;
   context: ScreenContext;
-}): ReactNode {
+}
+
+function TabBody({ page, product, context }: PageProps): ReactNode {
   switch (page.detailsSection) {
     case 0:
       return <Text>{product.details ?? ''}</Text>;
@@ -113,15 +112,7 @@ function TabBody({
   }
 }
 
-function Loaded({
-  page,
-  product,
-  context,
-}: {
-  page: ProductDetailsProvider;
-  product: DetailsProductData;
-  context: ScreenContext;
-}): ReactNode {
+function Loaded({ page, product, context }: PageProps): ReactNode {
   const addToCart = () => {
     if (page.inStock) page.addProductToCart();
     else ErrorMessage(context, language.outOfStock);
@@ -187,15 +178,7 @@ function Loaded({
 }
 
 /** What lies under the first screenful: the sections' tabs, the seller and the related products. */
-function Below({
-  page,
-  product,
-  context,
-}: {
-  page: ProductDetailsProvider;
-  product: DetailsProductData;
-  context: ScreenContext;
-}): ReactNode {
+function Below({ page, product, context }: PageProps): ReactNode {
   const openRelated = (next: ProductData) => void context.navigation.pushNamed('Product Details', next);
   return (
     <>
