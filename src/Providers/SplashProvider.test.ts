@@ -317,3 +317,17 @@ describe('a failed start-up request', () => {
     expect([...splash.failed]).toEqual(['customization']);
   });
 });
+
+describe('the context it navigates with', () => {
+  it('replaces the splash through the screen that handed its context over, not the one it was created with', async () => {
+    // Created by a build that was thrown away: its context belongs to a navigator that was built anew.
+    const splash = await start();
+    const onScreen = jest.fn();
+    splash.setView({ ...context, navigation: { ...context.navigation, pushReplacementNamed: onScreen } });
+    for (const url of ALL) await answer(url);
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(onScreen).toHaveBeenCalledWith('Home');
+    expect(replace).not.toHaveBeenCalled();
+  });
+});

@@ -78,6 +78,16 @@ export class SplashProvider extends ChangeNotifier {
     void this.getSocialSetting();
   }
 
+  /**
+   * Takes the context of the splash screen that is on screen. Its first frame is built in slices, and a build that
+   * React throws away (an update came in first, such as a failed answer's message) may already have created this
+   * holder with the context of a navigator that was then built anew: replacing the splash through that one would
+   * do nothing, and start-up would never leave the splash.
+   */
+  setView(context: ScreenContext): void {
+    this.context = context;
+  }
+
   get hasFailed(): boolean {
     return this.failed.size > 0;
   }

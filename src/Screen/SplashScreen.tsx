@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,8 @@ export function Splash() {
   // On every build, before the holder is looked up: the application-wide holders take this context.
   shareScreenContext(context);
   const splash = useHolder(SplashProvider);
+  // Before the first paint, and from the build that stays: the holder navigates with this screen's context.
+  useLayoutEffect(() => splash.setView(context), [splash, context]);
   // The page's own logo covers this one until it has been drawn, and goes with this page at the latest.
   useEffect(() => BootSplash.hide, []);
 
