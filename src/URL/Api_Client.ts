@@ -91,7 +91,7 @@ export class Api_Client {
    * screen is built. Asking again for an address still kept does nothing.
    */
   static askAhead(address: string): void {
-    for (const [kept, entry] of askedAhead) if (!isFresh(entry)) askedAhead.delete(kept);
+    for (const [other, kept] of askedAhead) if (!isFresh(kept)) askedAhead.delete(other);
     if (askedAhead.has(address)) return;
     askedAhead.set(address, { answer: simpleExchange(address, {}), at: Date.now() });
   }
