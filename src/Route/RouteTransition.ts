@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/stack';
 
 import { clipBox } from '@/Platform/ClipBox';
+import { movingLayer } from '@/Platform/MovingLayer';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
@@ -25,6 +26,7 @@ const timing: TransitionSpec = {
 export const RouteTransition = {
   buildTransitions: (({ current }: StackCardInterpolationProps) => ({
     cardStyle: {
+      ...movingLayer,
       transform: [
         {
           scaleY: current.progress.interpolate({
