@@ -20,6 +20,12 @@ function showSlider() {
   render(
     <ProductImageSlider images={images} firstImage="https://x.test/F.png" onOpen={async () => undefined} />,
   );
+  layOutRow();
+}
+
+/** The scroll view reports its row laid out, as it does after its first layout and each change of size. */
+function layOutRow() {
+  fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', pageWidth * 8, 300);
 }
 
 /** The scroll view reports it shows the row's position `position`. */
@@ -54,6 +60,17 @@ describe('ProductImageSlider', () => {
       'Photo 3 of 4',
       'Photo 4 of 4',
     ]);
+  });
+
+  it('is not scrolled before its row is laid out, and keeps the slide on show when the row changes size', () => {
+    const images = ['A', 'B'].map((name, i) => new ProductImages(i + 1, `https://x.test/${name}.png`));
+    render(<ProductImageSlider images={images} firstImage={undefined} onOpen={async () => undefined} />);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    layOutRow();
+    expect(lastMovedTo()).toBe(COPIES);
+    scrollToPosition(COPIES + 1);
+    layOutRow();
+    expect(lastMovedTo()).toBe(COPIES + 1);
   });
 
   it.each([

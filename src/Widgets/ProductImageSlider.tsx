@@ -102,12 +102,15 @@ export const ProductImageSlider = memo(function ProductImageSlider({
   );
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** Shows the slide on show from the slides themselves, where the row starts and after a change of size. */
+  /**
+   * Shows the slide on show from the slides themselves, once the row is laid out and after each change of its size.
+   * Not from an effect at mount: the row has no size yet there, and on web the scroll would make the browser lay out
+   * the whole page inside the build that opens it.
+   */
   const placeOnSlides = useCallback(() => {
     offset.current = (copies + currentRef.current) * pageWidth;
     scrollRef.current?.scrollTo({ x: offset.current, animated: false });
   }, [copies, pageWidth]);
-  useEffect(placeOnSlides, [placeOnSlides]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const isPlaying = isFocused && !isViewerOpen && count > 1;
