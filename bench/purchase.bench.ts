@@ -3,11 +3,12 @@
 // checkout steps with a coupon, the payment page and the order list. Each tap is timed inside the page, from the
 // tap's own event to the first frame that shows the next screen's text; less the back end's answers in flight, that
 // is the app's own time. The driver's cost (its checks before a tap, its polling after) is the rest of the wall
-// clock and is printed beside it. Then four more purchases in the same page, and the heap after each, back at the
+// clock and is printed beside it. Each step's figure is the median of three first purchases, each by a new shopper
+// in a fresh page. Then four more purchases in the last one's page, and the heap after each, back at the
 // storefront: all of it, and what is reachable less the compiled code (which grows as the engine optimises code
 // run again, a leak of nothing).
 // Prints its figures only; the goals are in the lines it prints.
-import { chromium, type CDPSession, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../scripts/chromium.mjs';
 import { BACKEND_URL, WEB_URL } from '../e2e/ports';
@@ -18,6 +19,8 @@ const HEAP_GOAL_MB = 20;
 /** The heap may move by this much between purchases without counting as growth. */
 const HEAP_NOISE_MB = 0.5;
 const ROUNDS = 5;
+/** First purchases, each by a new shopper, whose median step times are the figures. */
+const FIRST_PURCHASES = 3;
 /** A seeded product with sizes and colours, as a shopper who picks a variant meets it. */
 const PRODUCT = 24;
 
@@ -329,45 +332,73 @@ async function heap(cdp: CDPSession): Promise<Heap> {
   return { used: usedSize / 2 ** 20, objects: objects / 2 ** 20 };
 }
 
+/** A fresh shopper (new browser context, back end reset) on the storefront, as after opening the app. */
+async function openStorefront(browser: Browser): Promise<Page> {
+  await fetch(BACKEND_URL + '__control/reset', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(IN_PAGE);
+  await page.goto(WEB_URL);
+  await page.getByLabel('Search Product').first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function purchase(page: Page, shirt: Shirt, firstRound: boolean): Promise<StepTime[]> {
+  const tile = page.getByText(shirt.title, { exact: true }).first();
+  await scrollHomeUntil(page, tile);
+  await tile.waitFor({ timeout: 30_000 });
+  const times: StepTime[] = [];
+  for (const step of purchaseSteps(page, shirt, firstRound)) times.push(await timeStep(page, step));
+  return times;
+}
+
+const ownTime = (t: StepTime) => t.span - t.backend;
+
+/** Per step, the first purchase whose own time is the median of those made. */
+function medianSteps(purchases: StepTime[][]): { median: StepTime; own: number[] }[] {
+  return purchases[0].map((_, i) => {
+    const runs = purchases.map((times) => times[i]).sort((a, b) => ownTime(a) - ownTime(b));
+    return { median: runs[Math.floor(runs.length / 2)], own: runs.map(ownTime) };
+  });
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
   try {
-    await fetch(BACKEND_URL + '__control/reset', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
     const shirt = (
       (await (await fetch(`${BACKEND_URL}api/front/product/${PRODUCT}/details`)).json()) as { data: Shirt }
     ).data;
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const cdp = await page.context().newCDPSession(page);
-    await page.addInitScript(IN_PAGE);
-    await page.goto(WEB_URL);
+    // One first purchase varies from one page load to the next by more than the goal's margin: the figures are
+    // the median of several, each by a new shopper. The last one's page goes on with the rounds for the heap.
+    const firsts: StepTime[][] = [];
+    let page = await openStorefront(browser);
+    for (let i = 1; ; i++) {
+      firsts.push(await purchase(page, shirt, true));
+      if (i === FIRST_PURCHASES) break;
+      await page.context().close();
+      page = await openStorefront(browser);
+    }
+    let worst = 0;
+    for (const { median: t, own } of medianSteps(firsts)) {
+      worst = Math.max(worst, ownTime(t));
+      console.log(
+        `purchase: ${t.name.padEnd(26)} app ${ownTime(t).toFixed(0).padStart(4)} ms (goal ≤ ${GOAL_MS}; ` +
+          `${own.map((ms) => ms.toFixed(0)).join(', ')}), back end ${t.backend.toFixed(0).padStart(4)} ms, ` +
+          `driver ${(t.wall - t.span).toFixed(0).padStart(4)} ms, wall ${String(t.wall).padStart(5)} ms`,
+      );
+    }
+    console.log(
+      `purchase: slowest step's own time ${worst.toFixed(0)} ms (goal ≤ ${GOAL_MS} ms per step; median of ` +
+        `${FIRST_PURCHASES} first purchases)`,
+    );
 
+    const cdp = await page.context().newCDPSession(page);
     const heaps: Heap[] = [];
     for (let round = 1; round <= ROUNDS; round++) {
-      if (round === 1) await page.getByLabel('Search Product').first().waitFor({ timeout: 30_000 });
-      const tile = page.getByText(shirt.title, { exact: true }).first();
-      await scrollHomeUntil(page, tile);
-      await tile.waitFor({ timeout: 30_000 });
-      const times: StepTime[] = [];
-      for (const step of purchaseSteps(page, shirt, round === 1)) times.push(await timeStep(page, step));
-      if (round === 1) {
-        let worst = 0;
-        for (const t of times) {
-          const own = t.span - t.backend;
-          worst = Math.max(worst, own);
-          console.log(
-            `purchase: ${t.name.padEnd(26)} app ${own.toFixed(0).padStart(4)} ms (goal ≤ ${GOAL_MS}), back end ` +
-              `${t.backend.toFixed(0).padStart(4)} ms, driver ${(t.wall - t.span).toFixed(0).padStart(4)} ms, ` +
-              `wall ${String(t.wall).padStart(5)} ms`,
-          );
-        }
-        console.log(
-          `purchase: slowest step's own time ${worst.toFixed(0)} ms (goal ≤ ${GOAL_MS} ms per step)`,
-        );
-      }
+      if (round > 1) await purchase(page, shirt, false);
       // Back through the pages under the order list to the storefront, for the next purchase in the same page.
       const home = page.getByRole('tab', { name: 'Home' });
       while (!(await home.isVisible()))
