@@ -17,6 +17,14 @@ jest.mock('@/URL/Api_Client', () => ({
   Api_Client: { SimpleRequest: jest.fn(), Request: jest.fn(), context: undefined },
 }));
 jest.mock('@/Platform/ImageCache', () => jest.requireActual('@/Platform/ImageCache/index.web'));
+// The slider as a memoised stand-in that counts its builds, as the real one is memoised.
+const mockSliderBuilds = jest.fn();
+jest.mock('@/Widgets/ProductImageSlider', () => ({
+  ProductImageSlider: jest.requireActual<typeof import('react')>('react').memo(function Slider() {
+    mockSliderBuilds();
+    return null;
+  }),
+}));
 
 const request = Api_Client.SimpleRequest as jest.Mock;
 const shown = () => messageQueue.items().map((m) => `${m.kind}: ${m.message}`);
@@ -104,6 +112,16 @@ describe('ProductDetails', () => {
     fireEvent.press(screen.getByLabelText('Size M'));
     expect(screen.getByText('In Stock')).toBeTruthy();
     expect(screen.getByTestId('product-price').props.children).toBe('71.5');
+  });
+
+  it('leaves the picture slider alone when a choice redraws the page', async () => {
+    mockSliderBuilds.mockClear();
+    await show(product({ images: [{ id: 1, photo: 'http://shop.test/5-1.png' }] }));
+    const builds = mockSliderBuilds.mock.calls.length;
+    expect(builds).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Size M'));
+    expect(screen.getByText('In Stock')).toBeTruthy();
+    expect(mockSliderBuilds).toHaveBeenCalledTimes(builds);
   });
 
   it('shows no stock badge for a product without sizes', async () => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -60,15 +60,14 @@ function openPhotoView(
 }
 
 function Pictures({ product, context }: { product: DetailsProductData; context: ScreenContext }): ReactNode {
+  // One function for the page's life: the slider is not built again for every choice that redraws the page.
+  const onOpen = useCallback(
+    (list: ProductImages[], index: number) => openPhotoView(list, index, context),
+    [context],
+  );
   const images = product.images ?? [];
   if (images.length > 0) {
-    return (
-      <ProductImageSlider
-        images={images}
-        firstImage={product.firstImage}
-        onOpen={(list, index) => openPhotoView(list, index, context)}
-      />
-    );
+    return <ProductImageSlider images={images} firstImage={product.firstImage} onOpen={onOpen} />;
   }
   const width = globals.mainWidth || '100%';
   return (
