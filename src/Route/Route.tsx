@@ -12,6 +12,8 @@ import { TicketData as SupportTicket } from '@/Class/Ticket';
 import { TicketData as Conversation } from '@/Class/UserMessages';
 import { AppConstant } from '@/URL/AppConstant';
 import { MainScreen } from '@/Screen/MainScreen';
+import { shellModules } from '@/Screen/MainScreen/shellModules';
+import { warmWhileIdle } from '@/AppHelper/warmWhileIdle';
 import { askProductDetailsAhead } from '@/Providers/productDetailsAhead';
 import { clipBox } from '@/Platform/ClipBox';
 import { CoveredPage } from '@/Platform/CoveredPage';
@@ -279,8 +281,9 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, ...clipBox, backgroundColor: Themes.Background },
 };
 
-/** The one stack of pages, starting at the splash screen. */
+/** The one stack of pages, starting at the splash screen, which waits while the shell's modules run. */
 export function AppNavigator() {
+  useEffect(() => warmWhileIdle(shellModules), []);
   return (
     <Stack.Navigator initialRouteName="splash_screen" screenOptions={screenOptions}>
       {RouteNames.map((name) => (
