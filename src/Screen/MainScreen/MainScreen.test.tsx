@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Auth } from '@/Class/Auth';
@@ -81,6 +82,21 @@ describe('MainScreen', () => {
     expect(screen.getAllByRole('button', { name: 'Logout' })).not.toHaveLength(0);
     expect(lookupHolder(MainPageProvider).currentTab).toBe(3);
     expect(screen.getByText('WishList')).toBeTruthy();
+  });
+
+  it('runs no animation in its first build; the menu button then turns the button and moves the page, each once', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      showShell();
+      expect(timing).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByLabelText('Menu'));
+      // The button's half turn and the page's move aside.
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1]);
+      fireEvent.press(screen.getByLabelText('Menu'));
+      expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1, 0, 0]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it.each([

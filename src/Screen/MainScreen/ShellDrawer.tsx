@@ -80,10 +80,16 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
     return () => progress.removeListener(id);
   }, [progress, page]);
 
+  // Where the progress is heading: the first build is there already, and a frame-by-frame run to where it stands
+  // would redraw the page in every frame for nothing.
+  const heading = useRef(page.drawerOffset);
   useEffect(() => {
+    const target = isOpen ? 1 : 0;
+    if (heading.current === target) return;
+    heading.current = target;
     // The progress is reported from JavaScript, so the native driver cannot run this one.
     Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
+      toValue: target,
       duration: DURATION,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,

@@ -25,7 +25,11 @@ const BAR_HEIGHT = 56;
 function MenuButton({ page }: { page: MainPageProvider }): ReactNode {
   const turn = useRef(new Animated.Value(page.isDrawerOpen ? 1 : 0)).current;
   const open = page.isDrawerOpen;
+  // The first build shows the button as it stands; only a change turns it.
+  const heading = useRef(open);
   useEffect(() => {
+    if (heading.current === open) return;
+    heading.current = open;
     Animated.timing(turn, {
       toValue: open ? 1 : 0,
       duration: 300,
