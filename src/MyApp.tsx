@@ -45,14 +45,22 @@ function startOnce(): void {
   SystemBars.setLightIcons();
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
-  // The icons' font is asked for now, without holding the splash: the shell's first icons then find it loaded
+  // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
+  SplashProvider.readyToLeave = new Promise((resolve) => setTimeout(resolve, 0)).then(loadFonts);
+}
+
+/**
+ * Asked for in a task of its own, after the app object's first build: on web, registering the faces makes the
+ * browser work out the page's styles again, which would otherwise lengthen that build.
+ */
+function loadFonts(): Promise<unknown> {
+  // The icons' font is asked for without holding the splash: the shell's first icons then find it loaded
   // instead of each starting its load (and drawing again once it is in) inside the shell's first builds.
   Font.loadAsync(MaterialIcons.font).catch((error: unknown) =>
     console.warn('Icon font:', error instanceof Error ? error.message : error),
   );
-  // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
   // Each face is asked for even when the loader gave up on one: the others still draw.
-  SplashProvider.readyToLeave = Font.loadAsync(poppinsFaces)
+  return Font.loadAsync(poppinsFaces)
     .catch((error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error))
     .then(() => FontFaces.ready(Object.keys(poppinsFaces)));
 }
