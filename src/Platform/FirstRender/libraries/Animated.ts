@@ -1,0 +1,2 @@
+// Re-exported on its own so that naming it evaluates this library, and only what it needs, apart from the rest.
+export { Animated } from 'react-native';
