@@ -32,6 +32,8 @@ const chunkMessage =
   'Load it as loadChunk(() => import(...)) from @/Platform/SharedChunk, or with lazyScreen.';
 const loaders = '/^(loadChunk|lazyScreen)$/';
 
+const warmMessage = 'Name the module by one value it exports: { Name } (re-export a default under a name).';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,6 +65,25 @@ module.exports = defineConfig([
           selector: `:not(CallExpression[callee.name=${loaders}]) > ArrowFunctionExpression > ImportExpression`,
           message: chunkMessage,
         },
+      ],
+    },
+  },
+  {
+    // The lists of modules warmed ahead of their first use name each by a named import: a default or namespace
+    // import is evaluated with the list's own module, all at once, where a named one runs where it is touched.
+    files: ['src/main.tsx', 'src/Screen/MainScreen/shellModules.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: ':not(ArrowFunctionExpression) > ImportExpression', message: chunkMessage },
+        {
+          selector: `:not(CallExpression[callee.name=${loaders}]) > ArrowFunctionExpression > ImportExpression`,
+          message: chunkMessage,
+        },
+        ...['ImportDefaultSpecifier', 'ImportNamespaceSpecifier'].map((kind) => ({
+          selector: `ImportDeclaration[importKind!="type"] > ${kind}`,
+          message: warmMessage,
+        })),
       ],
     },
   },

@@ -103,6 +103,18 @@ describe('layer rules', () => {
       "const load = () => import('@/AppState');\nvoid load;\n",
       [syntax],
     ],
+    [
+      'a namespace import in the list of modules warmed for the shell',
+      'src/Screen/MainScreen/shellModules.ts',
+      "import * as Text from '@/Widgets/Text';\nexport const touches = [() => Text];\n",
+      [syntax],
+    ],
+    [
+      'a default import in the entry, which warms the first frame\'s libraries',
+      'src/main.tsx',
+      "import Icons from '@expo/vector-icons/MaterialIcons';\nexport const touches = [() => Icons];\n",
+      [syntax],
+    ],
   ])('rejects %s', async (_what, file, source, expected) => {
     expect(await errors(file, source)).toEqual(expected);
   });
@@ -145,6 +157,12 @@ describe('layer rules', () => {
       'a screen loaded through lazyScreen',
       'src/Route/Probe.tsx',
       "import { lazyScreen } from './lazyScreen';\nvoid lazyScreen(() => import('@/AppState'), 'globals');\n",
+      [],
+    ],
+    [
+      'named and type imports in the list of modules warmed for the shell',
+      'src/Screen/MainScreen/shellModules.ts',
+      "import type Default from '@/Widgets/Text';\nimport { Text } from '@/Widgets/Text';\nexport const touches = [() => Text];\nexport type T = Default;\n",
       [],
     ],
   ])('allows %s', async (_what, file, source, expected) => {
