@@ -110,7 +110,7 @@ describe('layer rules', () => {
       [syntax],
     ],
     [
-      'a default import in the entry, which warms the first frame\'s libraries',
+      "a default import in the entry, which warms the first frame's libraries",
       'src/main.tsx',
       "import Icons from '@expo/vector-icons/MaterialIcons';\nexport const touches = [() => Icons];\n",
       [syntax],
