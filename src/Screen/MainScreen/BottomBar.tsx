@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dimension } from '@/Dimension/Dimension';
@@ -24,12 +24,13 @@ function BottomMenu({
   page,
   title,
   index,
+  selected,
 }: {
   page: MainPageProvider;
   title: string;
   index: number;
+  selected: boolean;
 }): ReactNode {
-  const selected = page.currentTab === index;
   const color = selected ? Themes.Primary : Themes.Grey;
   return (
     <Pressable
@@ -56,17 +57,28 @@ export function BottomBarSpace(): ReactNode {
   return <View style={[styles.bar, { height: scaledHeight(height), width }]} />;
 }
 
-/** A row of the four tab items mirroring the tab view. */
-export function BottomBar({ page }: { page: MainPageProvider }): ReactNode {
+export interface BottomBarProps {
+  page: MainPageProvider;
+  /** The holder's tab, as the bar shows it. */
+  currentTab: number;
+  /** The app's colours and currency (`useAppTheme().version`): a change redraws the bar. */
+  themeVersion: number;
+}
+
+/**
+ * A row of the four tab items mirroring the tab view. Redrawn only when the tab or the colours change, not with
+ * every redraw of the shell.
+ */
+export const BottomBar = memo(function BottomBar({ page, currentTab }: BottomBarProps): ReactNode {
   const { width, height } = useMainSize();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { height: scaledHeight(height), width }]}>
       {tabTitles.map((title, index) => (
-        <BottomMenu key={title} page={page} title={title} index={index} />
+        <BottomMenu key={title} page={page} title={title} index={index} selected={currentTab === index} />
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Themes.White },

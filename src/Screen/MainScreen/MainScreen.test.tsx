@@ -6,6 +6,7 @@ import { Auth } from '@/Class/Auth';
 import type { JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
 import { globals } from '@/AppState';
+import { AppProvider } from '@/Providers/AppProvider';
 import { CartProvider } from '@/Providers/CartProvider';
 import { lookupHolder, resetHolders } from '@/Providers/core/registry';
 import { MainPageProvider } from '@/Providers/MainPageProvider';
@@ -28,6 +29,14 @@ jest.mock('@/Route/lazyScreen', () => ({
     })[name],
 }));
 jest.mock('@/Screen/Category/AllCategories', () => ({ AllCategories: () => null }));
+// The currency choice stands in for the top bar's content: each build of the bar builds it once.
+const mockCurrencyBuilds = jest.fn();
+jest.mock('./CurrencyChoice', () => ({
+  CurrencyChoice: () => {
+    mockCurrencyBuilds();
+    return null;
+  },
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
@@ -97,6 +106,28 @@ describe('MainScreen', () => {
     } finally {
       timing.mockRestore();
     }
+  });
+
+  it('rebuilds the top bar for the drawer, the cart and the colours, not for every notice of its holder', () => {
+    showShell();
+    const page = lookupHolder(MainPageProvider);
+    const builds = () => mockCurrencyBuilds.mock.calls.length;
+    const before = builds();
+    expect(before).toBeGreaterThan(0);
+    // The categories' answer, say: nothing the bar shows has changed.
+    act(() => page.notifyListeners());
+    expect(builds()).toBe(before);
+    act(() => lookupHolder(AppProvider).refreshApp());
+    expect(builds()).toBe(before + 1);
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(builds()).toBeGreaterThan(before + 1);
+    const afterDrawer = builds();
+    act(() => {
+      lookupHolder(CartProvider).cartProducts.push(ProductData.fromJson({ id: 7, quantity: 1 }));
+      lookupHolder(CartProvider).notifyListeners();
+    });
+    expect(builds()).toBe(afterDrawer + 1);
+    expect(screen.getByLabelText('Cart 1')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,9 +22,8 @@ const BAR_HEIGHT = 56;
  * The menu button: half a turn at the start of its 300 ms animation, upright at the end; the back arrow while the
  * drawer is open, the menu picture while it is closed.
  */
-function MenuButton({ page }: { page: MainPageProvider }): ReactNode {
-  const turn = useRef(new Animated.Value(page.isDrawerOpen ? 1 : 0)).current;
-  const open = page.isDrawerOpen;
+function MenuButton({ page, open }: { page: MainPageProvider; open: boolean }): ReactNode {
+  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
   // The first build shows the button as it stands; only a change turns it.
   const heading = useRef(open);
   useEffect(() => {
@@ -67,14 +66,26 @@ export function TopBarSpace(): ReactNode {
   );
 }
 
-/** The shell's top bar: menu button, the shop's logo with the currency choice, and the cart button. */
-export function TopBar({ page }: { page: MainPageProvider }): ReactNode {
+export interface TopBarProps {
+  page: MainPageProvider;
+  /** The holder's drawer state and the cart's count, as the bar shows them. */
+  drawerOpen: boolean;
+  cartCount: number;
+  /** The app's colours and currency (`useAppTheme().version`): a change redraws the bar. */
+  themeVersion: number;
+}
+
+/**
+ * The shell's top bar: menu button, the shop's logo with the currency choice, and the cart button. Redrawn only
+ * when what it shows changes, not with every redraw of the shell (a stage built, the categories' answer).
+ */
+export const TopBar = memo(function TopBar({ page, drawerOpen, cartCount }: TopBarProps): ReactNode {
   const insets = useSafeAreaInsets();
   const logo = globals.appSetting?.data?.footerLogo;
   return (
     <View style={{ backgroundColor: Themes.Primary, paddingTop: insets.top }}>
       <View style={styles.bar}>
-        <MenuButton page={page} />
+        <MenuButton page={page} open={drawerOpen} />
         <View style={styles.title}>
           <NetworkImage
             uri={logo ? URL.assets + logo : null}
@@ -86,15 +97,12 @@ export function TopBar({ page }: { page: MainPageProvider }): ReactNode {
           <CurrencyChoice onChoose={(name) => page.changeCurrency(name)} />
         </View>
         <View style={styles.action}>
-          <DefaultCartIcon
-            onTap={() => page.changeTab(2)}
-            countText={String(page.cartProvider.cartProducts.length)}
-          />
+          <DefaultCartIcon onTap={() => page.changeTab(2)} countText={String(cartCount)} />
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

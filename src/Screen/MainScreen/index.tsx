@@ -36,7 +36,7 @@ export function MainScreen(): ReactNode {
     mainPageProvider = MainPageProvider.wireShell(context);
   const page = useHolder(MainPageProvider);
   useHolder(CartProvider);
-  useAppTheme();
+  const { version: themeVersion } = useAppTheme();
   const account: AccountTab = globals.auth ? 'Account' : page.isLoginPage ? 'Authentication' : 'Register';
   const controller = page.tabController;
   const built = useStages(5);
@@ -52,13 +52,26 @@ export function MainScreen(): ReactNode {
   return (
     <ShellDrawer page={page}>
       <View style={pageStyle}>
-        {built >= 4 ? <TopBar page={page} /> : <TopBarSpace />}
+        {built >= 4 ? (
+          <TopBar
+            page={page}
+            drawerOpen={page.isDrawerOpen}
+            cartCount={page.cartProvider.cartProducts.length}
+            themeVersion={themeVersion}
+          />
+        ) : (
+          <TopBarSpace />
+        )}
         <OfflineStatus>
           {controller && built >= 3 ? (
             <TabPages page={page} controller={controller} account={account} />
           ) : null}
         </OfflineStatus>
-        {built >= 5 ? <BottomBar page={page} /> : <BottomBarSpace />}
+        {built >= 5 ? (
+          <BottomBar page={page} currentTab={page.currentTab} themeVersion={themeVersion} />
+        ) : (
+          <BottomBarSpace />
+        )}
       </View>
     </ShellDrawer>
   );
