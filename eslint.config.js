@@ -31,6 +31,14 @@ const fetchMessage = 'Requests go through the request layers (URL/transport.ts).
 const chunkMessage =
   'Load it as loadChunk(() => import(...)) from @/Platform/SharedChunk, or with lazyScreen.';
 const loaders = '/^(loadChunk|lazyScreen)$/';
+/** `import()` only as the whole body of an arrow handed to one of the loaders. */
+const chunkLoads = [
+  { selector: ':not(ArrowFunctionExpression) > ImportExpression', message: chunkMessage },
+  {
+    selector: `:not(CallExpression[callee.name=${loaders}]) > ArrowFunctionExpression > ImportExpression`,
+    message: chunkMessage,
+  },
+];
 
 const warmMessage = 'Name the module by one value it exports: { Name } (re-export a default under a name).';
 
@@ -58,28 +66,18 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: testFiles,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: ':not(ArrowFunctionExpression) > ImportExpression', message: chunkMessage },
-        {
-          selector: `:not(CallExpression[callee.name=${loaders}]) > ArrowFunctionExpression > ImportExpression`,
-          message: chunkMessage,
-        },
-      ],
+      'no-restricted-syntax': ['error', ...chunkLoads],
     },
   },
   {
     // The lists of modules warmed ahead of their first use name each by a named import: a default or namespace
     // import is evaluated with the list's own module, all at once, where a named one runs where it is touched.
+    // Flat config replaces a rule per block, so the ban on bare `import()` is repeated.
     files: ['src/main.tsx', 'src/Screen/MainScreen/shellModules.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: ':not(ArrowFunctionExpression) > ImportExpression', message: chunkMessage },
-        {
-          selector: `:not(CallExpression[callee.name=${loaders}]) > ArrowFunctionExpression > ImportExpression`,
-          message: chunkMessage,
-        },
+        ...chunkLoads,
         ...['ImportDefaultSpecifier', 'ImportNamespaceSpecifier'].map((kind) => ({
           selector: `ImportDeclaration[importKind!="type"] > ${kind}`,
           message: warmMessage,
