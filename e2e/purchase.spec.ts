@@ -98,6 +98,30 @@ test('a signed-in purchase with a coupon ends paid, with an empty cart and the o
   await expect(page.getByRole('button', { name: 'Cart 0' })).toBeVisible();
 });
 
+test('stored lines with a negative or endless price are dropped, and the order posts only what can be priced', async ({
+  page,
+}) => {
+  await signInAs(page, USER);
+  const good = await lineFor(page, 1, { quantity: 2 });
+  const negative = { ...(await lineFor(page, 24)), current_price: '-49.0' };
+  const sized = { ...(await lineFor(page, 2)), size_price: '-100', selected_size: '40' };
+  const endless = { ...(await lineFor(page, 3)), current_price: '1' + '0'.repeat(308) };
+  await fillCart(page, [negative, good, sized, endless]);
+  await openCart(page, 1);
+  await expect(page.getByText(good.title).first()).toBeVisible();
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('product') ?? 'null'));
+  expect((stored as { id: number }[]).map((line) => line.id)).toEqual([good.id]);
+
+  await toPaymentStep(page);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(
+    page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay' }),
+  ).toBeVisible();
+  const orders = await backend<Order[]>(page, '__control/orders');
+  expect(orders.map((order) => order.totals.total)).toEqual([(Number(good.current_price) * 2).toFixed(1)]);
+});
+
 test('a failed payment keeps the page open and its back arrow answers false', async ({ page }) => {
   const token = await signInAs(page, USER);
   const line = await lineFor(page, 1);

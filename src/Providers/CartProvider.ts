@@ -49,8 +49,30 @@ function doubleText(value: number): string {
 }
 
 /**
- * A stored cart line. Its quantity must be a whole number of at least 1 (and a safe integer): anything else
- * would reach the payment step as a negative, zero or fractional total, so such a line is unreadable.
+ * The largest price a stored line may carry: beyond it an amount in cents is no longer exact, and a few such
+ * prices times a quantity or a currency rate reach Infinity.
+ */
+const MAX_PRICE = Math.floor(Number.MAX_SAFE_INTEGER / 100);
+
+/** A stored amount, when present ("" and null count as none), must be a number from 0 to `max`. */
+function checkAmount(value: unknown, path: string, max = MAX_PRICE): void {
+  if (value === undefined || value === null || value === '') return;
+  const number = decimalValue(value);
+  if (number === undefined || number < 0 || number > max) {
+    throw new JsonReadError(path, `a number from 0 to ${max}`, value);
+  }
+}
+
+/** A product id reads when it is a number or a text that is not blank. */
+export function hasProductId(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * A stored cart line. The stored copy is outside input: its quantity must be a whole number of at least 1 (and a
+ * safe integer), its id must read, and every price it carries (current, previous, size, each option's, and each
+ * wholesale discount, a percentage) must be a number of at least 0. Anything else would reach the payment step
+ * as a negative, endless or fractional total, or as an item of no product, so such a line is unreadable.
  */
 export function readCartLine(json: unknown, path = ''): ProductData {
   const line = ProductData.fromJson(json, path);
@@ -59,6 +81,17 @@ export function readCartLine(json: unknown, path = ''): ProductData {
     const stored = (json as JsonMap).quantity;
     throw new JsonReadError(childPath(path, 'quantity'), 'a whole number of at least 1', stored ?? null);
   }
+  if (!hasProductId(line.id)) throw new JsonReadError(childPath(path, 'id'), 'a product id', line.id ?? null);
+  checkAmount(line.currentPrice, childPath(path, 'current_price'));
+  checkAmount(line.previousPrice, childPath(path, 'previous_price'));
+  checkAmount(line.sizePrice, childPath(path, 'size_price'));
+  line.attributes?.groups.forEach((group, g) => {
+    const at = childPath(childPath(path, 'attributes'), line.attributes?.names[g] ?? '');
+    group.prices?.forEach((price, p) => checkAmount(price, childPath(childPath(at, 'prices'), p)));
+  });
+  line.wholeSellDiscount?.forEach((discount, d) =>
+    checkAmount(discount, childPath(childPath(path, 'whole_sell_discount'), d), 100),
+  );
   line.quantity = quantity;
   return line;
 }

@@ -484,4 +484,35 @@ describe('steps and placing the order', () => {
     await holder.submitOrder();
     expect(request).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, ProductData[]]>([
+    ['a negative price', [line({ price: '-49.0', quantity: 1 })]],
+    ['a size price below the price', [line({ price: '69', quantity: 1, sizePrice: '-100', size: '40' })]],
+    [
+      'an option price below the price',
+      [
+        line({
+          price: '69',
+          quantity: 1,
+          groups: { g: { values: ['a'], prices: ['-500'], selected: [true] } },
+        }),
+      ],
+    ],
+    ['a total beyond the largest number', [line({ price: '1' + '0'.repeat(308), quantity: 2 })]],
+    [
+      'a line of no product',
+      [line({ id: 2, price: '4', quantity: 1 }), ProductData.fromJson({ current_price: '4', quantity: 1 })],
+    ],
+  ])('posts no order for a cart with %s, says so and keeps the cart', async (_name, lines) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = jest.spyOn(messageQueue, 'push');
+    const holder = holderWith(lines);
+    await holder.submitOrder();
+    expect(request).not.toHaveBeenCalled();
+    expect(shown).toHaveBeenCalledWith({ kind: 'error', message: 'Something went wrong!' });
+    expect(lookupHolder(CartProvider).cartProducts).toHaveLength(lines.length);
+    expect(holder.placeOrderLoading).toBe(false);
+    shown.mockRestore();
+    warn.mockRestore();
+  });
 });

@@ -1,5 +1,6 @@
 import { globals, actualPrice, language } from '@/AppState';
 import { Countries } from '@/AppHelper/Countries';
+import { readDecimal } from '@/AppHelper/Decimal';
 import { Coupon } from '@/Class/Coupon';
 import type { JsonMap } from '@/Class/json/read';
 import type { ProductData } from '@/Class/Product';
@@ -16,7 +17,7 @@ import { FocusNode, FormController, TextEditingController } from '@/Widgets/Form
 import type { KeyboardActionsConfig, KeyboardActionsItem } from '@/Widgets/KeyboardHandler';
 import { ErrorMessage } from '@/Widgets/ShowMessage';
 
-import { CartFormatError, CartProvider } from './CartProvider';
+import { CartFormatError, CartProvider, hasProductId } from './CartProvider';
 
 /** A country of the address forms: its English name. */
 export type Country = string;
@@ -316,9 +317,10 @@ export class PlaceOrderProvider extends ChangeNotifier {
     if (answer === true) await this.submitOrder();
   }
 
-  /** One item per cart line, in cart order. */
+  /** One item per cart line, in cart order; a line of no product makes no order. */
   orderItems(): JsonMap[] {
     return this.cartProvider.cartProducts.map((line) => {
+      if (!hasProductId(line.id)) throw new CartFormatError('the product id', line.id ?? null);
       const { names, values, prices } = chosen(line);
       const size = line.selectedSize ?? '';
       return {
@@ -334,6 +336,14 @@ export class PlaceOrderProvider extends ChangeNotifier {
         [AppConstant.prices]: prices.map((p) => String(p ?? '')).join(','),
       };
     });
+  }
+
+  /** The total posted, in the chosen currency; whatever the cart holds, never a negative or endless one. */
+  private postedTotal(): string {
+    const total = actualPrice(Number(this.getTotalPrice(true)), false);
+    const value = readDecimal(total);
+    if (value === null || value < 0) throw new CartFormatError('the order total', total);
+    return total;
   }
 
   /** The order form, its 36 fields in the order the back end lists them. */
@@ -360,7 +370,7 @@ export class PlaceOrderProvider extends ChangeNotifier {
       [AppConstant.shipping_city]: this.shippingCity.text,
       [AppConstant.shipping_zip]: this.shippingPostalCode.text,
       [AppConstant.totalQty]: this.getQuantity(),
-      [AppConstant.total]: actualPrice(Number(this.getTotalPrice(true)), false),
+      [AppConstant.total]: this.postedTotal(),
       [AppConstant.shipping]: 'shipto',
       [AppConstant.pickup_location]: '',
       [AppConstant.shipping_cost]: '0',

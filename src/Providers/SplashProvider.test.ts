@@ -254,6 +254,65 @@ describe('restoring the stored state', () => {
     },
   );
 
+  const huge = '1' + '0'.repeat(308);
+  const warranty = (prices: unknown[]) => ({
+    warranty: { values: ['none', 'plus'], prices, details_status: 1, selected: [false, true] },
+  });
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'prices as the back end writes them',
+      { current_price: '49.0', previous_price: '60', size_price: '2' },
+      true,
+    ],
+    [
+      'no previous price and no size price',
+      { current_price: 49, previous_price: null, size_price: '' },
+      true,
+    ],
+    ['a free product', { current_price: '0' }, true],
+    ['a negative current price', { current_price: '-49.0' }, false],
+    ['a negative previous price', { previous_price: '-1' }, false],
+    ['a negative size price', { size_price: '-100', selected_size: '40' }, false],
+    ['a current price that is no number', { current_price: 'free' }, false],
+    ['a current price of 309 digits', { current_price: huge }, false],
+    ['an option price that is negative', { attributes: warranty(['0', '-500']) }, false],
+    ['an option price that is negative but not chosen', { attributes: warranty(['-500', '3']) }, false],
+    ['option prices of at least 0', { attributes: warranty(['0', '3.5']) }, true],
+    [
+      'wholesale discounts of 0 to 100',
+      { whole_sell_quantity: ['2', '5'], whole_sell_discount: ['10', '100'] },
+      true,
+    ],
+    ['a negative wholesale discount', { whole_sell_quantity: ['2'], whole_sell_discount: ['-10'] }, false],
+    ['a wholesale discount over 100', { whole_sell_quantity: ['2'], whole_sell_discount: ['150'] }, false],
+    ['no id', { id: undefined }, false],
+    ['an id of null', { id: null }, false],
+    ['a blank id', { id: ' ' }, false],
+    ['an id as text', { id: '6' }, true],
+  ])('a stored line with %s is kept only when it can be priced', async (_, fields, kept) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const line = { id: 6, title: 'P6', current_price: '10', quantity: 1, ...fields };
+    await finish({ product: JSON.stringify([{ id: 5, current_price: '3', quantity: 2 }, line]) });
+    const ids = lookupHolder(CartProvider).cartProducts.map((l) => l.id);
+    expect(ids).toStrictEqual(kept ? [5, line.id] : [5]);
+    const stored = JSON.parse(globals.prefs!.getString('product')!) as { id: unknown }[];
+    expect(stored.map((l) => l.id)).toEqual(ids);
+    warn.mockRestore();
+  });
+
+  it('keeps two stored lines of one product with different choices as two lines', async () => {
+    const lines = [
+      { id: 6, current_price: '10', quantity: 1, selected_size: 'S', size_price: '0' },
+      { id: 6, current_price: '10', quantity: 2, selected_size: 'L', size_price: '4' },
+    ];
+    await finish({ product: JSON.stringify(lines) });
+    const kept = lookupHolder(CartProvider).cartProducts;
+    expect(kept.map((l) => [l.id, l.selectedSize, l.quantity])).toEqual([
+      [6, 'S', 1],
+      [6, 'L', 2],
+    ]);
+  });
+
   it('drops a stored line without a quantity', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await finish({ product: JSON.stringify([{ id: 5 }, { id: 3, quantity: 1 }]) });
