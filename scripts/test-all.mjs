@@ -64,6 +64,8 @@ await Promise.all([
   counted('prettier', 'npx', ['prettier', '--check', '.']),
   // Every app text draws through the kit's text; `node scripts/kit-text.mjs` switches any new plain one.
   counted('kit text', 'node', ['scripts/kit-text.mjs', '--check']),
+  // `npm start` runs Expo's TypeScript set-up first; it must find the committed config already in its own form.
+  counted('npm start leaves the checkout as it was', 'node', ['scripts/check-expo-setup.mjs']),
   nativeBundle('android'),
   nativeBundle('ios'),
   // The native projects a phone build would be made from, in throw-away copies, without and with sign-in settings.
