@@ -88,7 +88,17 @@ test('a picture too large for the back end shows its own message, and the profil
   expect(await profileUpdates(page)).toBe(1);
 });
 
-test('a double tap on "Save" saves once; changed values save again', async ({ page }) => {
+/**
+ * Waits until `ms` have passed since `since` (a `Date.now()` taken once a tap has landed): what the test waits for
+ * is the time itself, a tap that comes later than one landing twice would.
+ */
+async function untilPast(page: Page, since: number, ms: number): Promise<void> {
+  await page.waitForTimeout(Math.max(0, since + ms - Date.now()));
+}
+
+test('a double tap on "Save" saves once; a later tap saves again, with nothing changed, and shows its answer', async ({
+  page,
+}) => {
   const token = await openProfile(page);
   const city = async () => {
     const response = await page.request.get(BACKEND_URL + 'api/user/details', {
@@ -98,14 +108,29 @@ test('a double tap on "Save" saves once; changed values save again', async ({ pa
   };
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await save.dblclick();
+  // Its taps have both landed by now.
+  let tappedAt = Date.now();
   await expect(message(page, 'Profile updated successfully')).toBeVisible();
+  await expect.poll(() => profileUpdates(page)).toBe(1);
+
+  // The same values again, on purpose: they go out, and the back end's answer shows.
+  const refusal = { status: false, error: 'Please try again in a minute.' };
+  const fault = await page.request.post(BACKEND_URL + '__control/faults', {
+    data: { path: 'api/user/profile/update', mode: 'status', status: 200, body: refusal, times: 1 },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await untilPast(page, tappedAt, 600);
   await save.click();
+  tappedAt = Date.now();
+  await expect(message(page, 'Please try again in a minute.')).toBeVisible();
+  expect(await profileUpdates(page)).toBe(2);
 
   await page.getByLabel('City', { exact: true }).fill('Porto');
+  await untilPast(page, tappedAt, 600);
   await save.click();
   await expect.poll(city).toBe('Porto');
   // Every tap before the last has been answered by now, so a stray update would be counted.
-  expect(await profileUpdates(page)).toBe(2);
+  expect(await profileUpdates(page)).toBe(3);
 });
 
 test('the profile is saved with a new picture and both are there after a reload', async ({ page }) => {
@@ -199,6 +224,29 @@ test('a product added to the wishlist from its page shows in the wishlist', asyn
   );
   await expect(page.getByRole('heading', { name: 'WishList' })).toBeVisible();
   await expect(productCard(page, title)).toBeVisible();
+});
+
+test('a double tap on the heart sends once; a later tap sends again and shows its answer', async ({
+  page,
+}) => {
+  await signInAs(page, USER);
+  const details = await page.request.get(`${BACKEND_URL}api/front/product/24/details`);
+  const { title } = ((await details.json()) as { data: { title: string } }).data;
+  await openFromHome(page, title);
+  const adds = async () =>
+    (await backend<{ path: string }[]>(page, '__control/requests')).filter(
+      (r) => r.path === 'api/user/wishlist/add',
+    ).length;
+  const heart = page.getByRole('button', { name: 'Add to wishlist' });
+  await heart.dblclick();
+  const tappedAt = Date.now();
+  await expect(message(page, 'Successfully Added To Wishlist.')).toBeVisible();
+  await expect.poll(adds).toBe(1);
+
+  await untilPast(page, tappedAt, 600);
+  await heart.click();
+  await expect(message(page, 'Already Added To Wishlist.')).toBeVisible();
+  expect(await adds()).toBe(2);
 });
 
 test('the drawer opens the wishlist, and an entry is removed from it', async ({ page }) => {

@@ -66,6 +66,79 @@ test('the splash leaves only once every Poppins face is loaded', async ({ page }
   expect(await page.evaluate('window.__facesAtShell')).toEqual(FACES);
 });
 
+/**
+ * Records when the last of the five start-up answers came in (from the page's own resource timings) and the first
+ * frame with the shell's Home tab on screen, both on the page's clock. Passed as text: it runs inside the page.
+ */
+const WATCH_START_UP = `(() => {
+  const startUp = ['section-customization', 'currencies', 'name=generalsettings', 'name=pagesettings', 'name=socialsettings'];
+  window.__answeredAt = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const name = startUp.find((s) => entry.name.includes('api/front/') && entry.name.includes(s));
+      if (name && window.__answeredAt[name] === undefined) window.__answeredAt[name] = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
+  function check() {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim().endsWith('Home'));
+    if (!tab || tab.offsetParent === null) return requestAnimationFrame(check);
+    window.__shellAt = performance.now();
+  }
+  requestAnimationFrame(check);
+})()`;
+
+test('a face that does not come holds the shell back at most 3 s after the last start-up answer, and is drawn once it comes', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/Poppins_700Bold\.[0-9a-f]+\.ttf$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript({ content: WATCH_START_UP });
+  await page.goto('/');
+  await page.waitForFunction('window.__shellAt !== undefined', undefined, { timeout: 15_000 });
+  const { answeredAt, shellAt } = await page.evaluate(() => {
+    const w = window as unknown as { __answeredAt: Record<string, number>; __shellAt: number };
+    return { answeredAt: w.__answeredAt, shellAt: w.__shellAt };
+  });
+  const answers = Object.values(answeredAt);
+  expect(answers).toHaveLength(5);
+  const afterLastAnswer = shellAt - Math.max(...answers);
+  // The splash's one second, and never more than three.
+  expect(afterLastAnswer).toBeGreaterThanOrEqual(1000);
+  expect(afterLastAnswer).toBeLessThanOrEqual(3000);
+
+  const heading = page.getByRole('heading', { name: 'Featured', exact: true }).first();
+  await scrollHomeTo(page, heading);
+  /** The width of the heading's text, which tells the face it is drawn in; and whether the face is in. */
+  const drawn = () =>
+    heading.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return {
+        width: range.getBoundingClientRect().width,
+        isIn: document.fonts.check('16px "Poppins_700Bold"'),
+      };
+    });
+  const missing = await drawn();
+  expect(missing.isIn).toBe(false);
+  // Drawn in the fallback font meanwhile, not hidden while the face is awaited.
+  const display = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Poppins_700Bold').map((f) => f.display),
+  );
+  expect([...new Set(display)]).toEqual(['swap']);
+
+  release();
+  await expect
+    .poll(async () => {
+      const now = await drawn();
+      return now.isIn && Math.abs(now.width - missing.width) > 1;
+    })
+    .toBe(true);
+});
+
 test('every text of home and the drawer is drawn in Poppins', async ({ page }) => {
   await openHome(page);
   await scrollHomeTo(page, page.getByText('Featured', { exact: true }).first());

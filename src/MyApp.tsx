@@ -45,7 +45,7 @@ function startOnce(): void {
   SystemBars.setLightIcons();
   // Hidden during the splash; start-up shows them again once its answers are in.
   SystemBars.hide();
-  // The splash waits for the fonts before it leaves; a font that fails to load only costs its look.
+  // The splash waits for the fonts before it leaves, for a while; a font that fails to load only costs its look.
   SplashProvider.readyToLeave = new Promise((resolve) => setTimeout(resolve, 0)).then(loadFonts);
 }
 
@@ -59,8 +59,12 @@ function loadFonts(): Promise<unknown> {
   Font.loadAsync(MaterialIcons.font).catch((error: unknown) =>
     console.warn('Icon font:', error instanceof Error ? error.message : error),
   );
-  // Each face is asked for even when the loader gave up on one: the others still draw.
-  return Font.loadAsync(poppinsFaces)
+  // Each face is asked for even when the loader gave up on one: the others still draw. A face that has not come
+  // when the splash leaves draws its texts in the fallback font until it comes, then in itself (on web).
+  const faces = Object.fromEntries(
+    Object.entries(poppinsFaces).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
+  );
+  return Font.loadAsync(faces)
     .catch((error: unknown) => console.warn('Fonts:', error instanceof Error ? error.message : error))
     .then(() => FontFaces.ready(Object.keys(poppinsFaces)));
 }

@@ -171,12 +171,14 @@ describe('an expired sign-in', () => {
     expect(holder.isLoading).toBe(false);
   }); // prettier-ignore
 
-  it('on the application-wide instance clears the sign-in without any message', async () => {
+  it('on the application-wide instance clears the sign-in without any message or shell refresh', async () => {
     await signIn(USER, 'expired-token');
+    const refresh = jest.spyOn(MainPageProvider.prototype, 'Refresh');
     await lookupHolder(AccountProvider).requestUser();
     expect(globals.auth).toBeUndefined();
     expect(globals.prefs!.getString('auth')).toBeUndefined();
     expect(shown()).toEqual([]);
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 
@@ -251,6 +253,10 @@ describe('the account tab after the sign-in has gone', () => {
     ['an expired sign-in', async () => {
       globals.auth!.data!.token = 'expired-token';
       await openScreen();
+    }],
+    ['an expired sign-in seen by the application-wide holder', async () => {
+      globals.auth!.data!.token = 'expired-token';
+      await lookupHolder(AccountProvider).requestUser();
     }],
   ])('shows the sign-in page after %s, even when the tab was on sign-up', async (_case, end) => {
     await signIn(USER);

@@ -16,7 +16,7 @@ import { ErrorMessage, SuccessMessage } from '@/Widgets/ShowMessage';
 
 import { CartProvider } from './CartProvider';
 import { ChangeNotifier } from './core/ChangeNotifier';
-import { lookupHolder } from './core/registry';
+import { hasHolder, lookupHolder } from './core/registry';
 import { MainPageProvider } from './MainPageProvider';
 
 /** One row of the account menu. */
@@ -106,11 +106,18 @@ export class AccountProvider extends ChangeNotifier {
     if (this.showsErrors) ErrorMessage(this.context, message);
   }
 
-  /** With the sign-in gone, the shell's account tab shows the sign-in page, even if it was on sign-up before. */
+  /**
+   * With the sign-in gone, the shell's account tab shows the sign-in page, even if it was on sign-up before. The
+   * application-wide instance has no main-page holder to refresh the shell through: it only sets the flag, which
+   * the shell's next build reads (a shell not built yet starts on the sign-in page anyway).
+   */
   private showSignInPage(): void {
-    if (!this.mainPageProvider) return;
-    this.mainPageProvider.isLoginPage = true;
-    this.mainPageProvider.Refresh();
+    if (this.mainPageProvider) {
+      this.mainPageProvider.isLoginPage = true;
+      this.mainPageProvider.Refresh();
+    } else if (hasHolder(MainPageProvider)) {
+      lookupHolder(MainPageProvider).isLoginPage = true;
+    }
   }
 
   /** Clears the loading mark and closes a running pull-to-refresh. */

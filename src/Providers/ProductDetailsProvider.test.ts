@@ -405,20 +405,5 @@ describe('ProductDetailsProvider', () => {
         expect(signedIn).toHaveBeenCalledTimes(1);
       },
     );
-
-    it.each<['addToFavorite' | 'addToFavoriteSeller']>([['addToFavorite'], ['addToFavoriteSeller']])(
-      '%s: a tap landing after the taken answer sends nothing; after a refusal the next tap sends',
-      async (action) => {
-        asUser();
-        const { page } = await open();
-        signedIn.mockResolvedValueOnce({ status: false, error: 'Try again.' });
-        await page[action]();
-        signedIn.mockResolvedValue({ status: true, data: { message: 'ok' }, error: [] });
-        await page[action]();
-        await page[action]();
-        expect(signedIn).toHaveBeenCalledTimes(2);
-        expect(shown()).toEqual(['error: Try again.', 'success: ok']);
-      },
-    );
   });
 });

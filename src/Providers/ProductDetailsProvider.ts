@@ -134,10 +134,10 @@ export class ProductDetailsProvider extends ChangeNotifier {
   commentLoading = false;
   replyLoading = false;
   private readonly emptiedByPost = new Set<TextEditingController>();
-  // The page stays as it is after these two succeed, so a tap landing after the answer would send the same
-  // request again: the product or shop once taken is not sent again from this page.
-  private readonly favoriteGuard = new SendGuard();
-  private readonly favoriteSellerGuard = new SendGuard();
+  // The page stays as it is after these two succeed: a tap on top of the previous one sends nothing, a later one
+  // sends the same request again.
+  private readonly favoriteGuard = SendGuard.repeatable();
+  private readonly favoriteSellerGuard = SendGuard.repeatable();
   readonly tabs: readonly TabViewItem[];
   private readonly prompts: ProductDetailsPrompts;
 
@@ -293,9 +293,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
       return;
     }
     const product = String(this.product.id);
-    await this.sendWhileBusy(this.favoriteGuard, product, 'favoriteLoading', () =>
-      this.sendFavorite(product),
-    );
+    await this.sendWhileBusy(this.favoriteGuard, 'favoriteLoading', () => this.sendFavorite(product));
   }
 
   /** Answers whether the back end took the product into the wishlist. */
@@ -319,30 +317,30 @@ export class ProductDetailsProvider extends ChangeNotifier {
     const shop = this.data?.shop;
     if (!shop) return;
     const vendor = entryText(shop.id);
-    await this.sendWhileBusy(this.favoriteSellerGuard, vendor, 'addToFavoriteSellerLoading', () =>
+    await this.sendWhileBusy(this.favoriteSellerGuard, 'addToFavoriteSellerLoading', () =>
       this.sendFavoriteSeller(vendor),
     );
   }
 
   /**
-   * Sends what `key` names once through `guard` (nothing while it refuses), with the `busy` flag up and the page
-   * redrawn until the answer is in.
+   * Sends through `guard` (nothing while it refuses), with the `busy` flag up and the page redrawn until the answer
+   * is in.
    */
   private async sendWhileBusy(
     guard: SendGuard,
-    key: string,
     busy: 'favoriteLoading' | 'addToFavoriteSellerLoading',
     send: () => Promise<boolean>,
   ): Promise<void> {
-    if (guard.refuses(key)) return;
-    this[busy] = true;
-    this.notifyListeners();
-    try {
-      await guard.run(send, key);
-    } finally {
-      this[busy] = false;
-    }
-    this.notifyListeners();
+    await guard.run(async () => {
+      this[busy] = true;
+      this.notifyListeners();
+      try {
+        return await send();
+      } finally {
+        this[busy] = false;
+        this.notifyListeners();
+      }
+    });
   }
 
   /** Answers whether the back end took the shop into the favourite sellers. */

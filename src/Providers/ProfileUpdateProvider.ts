@@ -31,10 +31,8 @@ export class ProfileUpdateProvider extends ChangeNotifier {
   /** The picture chosen on this visit, none until the user picks one. */
   image: PickedImage | undefined = undefined;
   isLoading = false;
-  /** The screen stays after a save, so the values just saved are not sent again until something changes. */
-  private readonly guard = new SendGuard();
-  /** Bumped by every pick: a picture picked again is a change even when it is the same file. */
-  private picks = 0;
+  /** The screen stays after a save: a later tap saves again, even with nothing changed. */
+  private readonly guard = SendGuard.repeatable();
 
   constructor() {
     super();
@@ -67,7 +65,6 @@ export class ProfileUpdateProvider extends ChangeNotifier {
     }
     if (!picked || this.isDisposed) return;
     this.image = picked;
-    this.picks += 1;
     this.notifyListeners();
   }
 
@@ -90,18 +87,13 @@ export class ProfileUpdateProvider extends ChangeNotifier {
 
   /** The "Save" button: every field is required, the e-mail one included. */
   save = (): void => {
-    if (this.guard.refuses(this.sentValues()) || !this.formKey.validate()) return;
+    if (!this.formKey.validate()) return;
     void this.requestUpdate();
   };
 
-  /** Sends the form, unless an update is on its way or these very values were just saved. */
+  /** Sends the form, unless an update is on its way or this tap came right on top of the previous one. */
   async requestUpdate(): Promise<void> {
-    await this.guard.run(() => this.sendUpdate(), this.sentValues());
-  }
-
-  /** What a save would send, as one text: the fields and which pick the picture is. */
-  private sentValues(): string {
-    return JSON.stringify([this.fields(), this.image ? this.picks : 0]);
+    await this.guard.run(() => this.sendUpdate());
   }
 
   private fields(): Record<string, string> {

@@ -143,6 +143,31 @@ describe('start-up join', () => {
   });
 });
 
+describe('what the splash waits for before it leaves (the fonts)', () => {
+  const held = SplashProvider.readyToLeave;
+  afterEach(() => {
+    SplashProvider.readyToLeave = held;
+  });
+
+  it.each<[string, number, number | undefined]>([
+    ['ready during the one second', 1000, 400],
+    ['ready a little after it', 1500, 1500],
+    ['never ready', 2000, undefined],
+  ])('%s: the shell comes %i ms after the last answer', async (_case, shellAt, readyAt) => {
+    SplashProvider.readyToLeave = new Promise((resolve) => {
+      if (readyAt !== undefined) setTimeout(resolve, readyAt);
+    });
+    await start();
+    for (const url of ALL) await answer(url);
+    jest.advanceTimersByTime(shellAt - 1);
+    await flush();
+    expect(replace).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(replace).toHaveBeenCalledWith('Home');
+  });
+});
+
 describe('restoring the stored state', () => {
   const finish = async (stored: Record<string, string>) => {
     const splash = await start(stored);

@@ -44,8 +44,13 @@ function logDropped(key: string, error: unknown): void {
 export class SplashProvider extends ChangeNotifier {
   /** The wait between the restore and the shell. */
   static readonly delay = 1000;
-  /** Anything the splash must wait for before it leaves (the app's fonts); set by the app before start-up. */
+  /**
+   * Anything the splash waits for before it leaves (the app's fonts); set by the app before start-up. Waited for
+   * at most `readyWait` past the one second: a font that is slow or never comes must not hold the shell back.
+   */
   static readyToLeave: Promise<unknown> = Promise.resolve();
+  /** The longest the splash waits for `readyToLeave` once its one second is over. */
+  static readonly readyWait = 1000;
 
   context: ScreenContext | undefined = Api_Client.context;
   cartProvider: CartProvider = lookupHolder(CartProvider);
@@ -189,7 +194,12 @@ export class SplashProvider extends ChangeNotifier {
 
   /** Puts the shell in the splash screen's place. */
   async navigationPage(): Promise<void> {
-    await SplashProvider.readyToLeave.catch(() => undefined);
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      SplashProvider.readyToLeave.catch(() => undefined),
+      new Promise((resolve) => (limit = setTimeout(resolve, SplashProvider.readyWait))),
+    ]);
+    clearTimeout(limit);
     this.context?.navigation.pushReplacementNamed('Home');
   }
 

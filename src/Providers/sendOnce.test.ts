@@ -2,20 +2,24 @@ import { globals } from '@/AppState';
 import { Auth } from '@/Class/Auth';
 import { DetailsProduct } from '@/Class/DetailsProduct';
 import { GatewayData } from '@/Class/Gateways';
+import { ProductData } from '@/Class/Product';
 import { TicketData } from '@/Class/UserMessages';
 import { User } from '@/Class/User';
+import { VendorDashboard } from '@/Class/VendorDashboard';
 import * as messageQueue from '@/Packege/FlushBar/messageQueue';
 import type { FormController, TextEditingController } from '@/Widgets/FormControllers';
 import { Api_Client } from '@/URL/Api_Client';
 import { ApiClient2 } from '@/URL/ApiClient2';
 import { URL } from '@/URL/URL';
 
+import { AccountProvider } from './AccountProvider';
 import { AddReviewProvider } from './AddReviewProvider';
 import { AuthenticationProvider } from './AuthenticationProvider';
 import { AddWithdrawProvider } from './AddWithdrawProvider';
 import { ContactUsProvider } from './ContactUsProvider';
 import { ForgotPassProvider } from './ForgotPassProvider';
 import { MessagePageProvider } from './MessagePageProvider';
+import { ProductDetailsProvider } from './ProductDetailsProvider';
 import { ProfileUpdateProvider } from './ProfileUpdateProvider';
 import { RegistrationProvider } from './RegistrationProvider';
 import { ResetPasswordProvider } from './ResetPasswordProvider';
@@ -23,6 +27,7 @@ import { NewConversationForm, NewTicketForm } from './SupportEntryForm';
 import { AddDepositForm } from './UserDepositProvider';
 import { AddServiceProvider } from './Vendor/AddServiceProvider';
 import { AddPackagingProvider } from './Vendor/AddPackagingProvider';
+import { VendorSocialLinksProvider } from './Vendor/VendorSocialLinksProvider';
 
 import { fakeContext } from '../../test/fakeContext';
 
@@ -209,17 +214,6 @@ const buttons: Button[] = [
     taken: { status: true, data: { id: 1, title: 'Repairs', details: 'Any kind.', photo: 'p.png' } },
   },
   {
-    name: 'profile "Save"',
-    make: () => {
-      const holder = new ProfileUpdateProvider();
-      holder.setView(context());
-      holder.cityController.text = 'Lisbon';
-      return { tap: () => holder.save(), changeScreen: () => (holder.cityController.text = 'Porto') };
-    },
-    address: URL.Profile_Update,
-    taken: { status: true, data: { id: 7, full_name: 'Amira', city: 'Lisbon' } },
-  },
-  {
     name: 'password "Save"',
     make: () => {
       const holder = new ResetPasswordProvider();
@@ -322,6 +316,124 @@ describe.each(buttons)('$name', ({ make, address, taken }) => {
     changeScreen();
     void tap();
     await turn();
+    expect(posts(address)).toHaveLength(2);
+  });
+});
+
+/**
+ * A posting control whose screen stays as it was after a success: how its holder is made ready (answering what
+ * it loads first), what a tap calls, where it posts, the answer it takes and the message that answer shows.
+ */
+interface StayingButton {
+  name: string;
+  make: () => Promise<() => unknown>;
+  address: string;
+  taken: Json;
+  takenMessage: string | undefined;
+}
+
+/** The product page, once its details are in. */
+async function productPage(): Promise<ProductDetailsProvider> {
+  const page = new ProductDetailsProvider(ProductData.fromJson({ id: 7 }));
+  page.setView(context());
+  await held
+    .find((h) => h.url.includes('product/7'))!
+    .answer({
+      status: true,
+      data: { id: 7, title: 'Shirt', current_price: '10', shop: { id: 3, name: 'Loom' } },
+    });
+  return page;
+}
+
+const staying: StayingButton[] = [
+  {
+    name: 'profile "Save"',
+    make: async () => {
+      const holder = new ProfileUpdateProvider();
+      holder.setView(context());
+      holder.cityController.text = 'Lisbon';
+      return () => holder.save();
+    },
+    address: URL.Profile_Update,
+    taken: { status: true, data: { id: 7, full_name: 'Amira', city: 'Lisbon' } },
+    takenMessage: 'Profile updated successfully',
+  },
+  {
+    name: 'social links "Save"',
+    make: async () => {
+      AccountProvider.userDashboard = VendorDashboard.fromJson({
+        status: true,
+        data: { user: { id: 3, f_url: 'https://facebook.example/loom', f_check: '1' } },
+      });
+      const holder = new VendorSocialLinksProvider();
+      holder.setView(context());
+      return () => holder.updateData();
+    },
+    address: URL.Update_Social_Link,
+    taken: { status: true, data: {} },
+    takenMessage: undefined,
+  },
+  {
+    name: 'wishlist heart',
+    make: async () => {
+      const page = await productPage();
+      return () => page.addToFavorite();
+    },
+    address: URL.Add_Favorite_Product,
+    taken: { status: true, data: { message: 'Added to wishlist' }, error: [] },
+    takenMessage: 'Added to wishlist',
+  },
+  {
+    name: 'follow shop',
+    make: async () => {
+      const page = await productPage();
+      return () => page.addToFavoriteSeller();
+    },
+    address: URL.Add_Favorite_Sellers,
+    taken: { status: true, data: { message: 'Seller followed' }, error: [] },
+    takenMessage: 'Seller followed',
+  },
+];
+
+describe.each(staying)('$name, whose screen stays', ({ make, address, taken, takenMessage }) => {
+  // The time the guard reads, moved by the test.
+  let now = 10_000;
+  beforeEach(() => {
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  const later = (ms: number) => (now += ms);
+  const messages = () => messageQueue.items().map((m) => m.message);
+
+  it('sends once for a double tap, nothing while the send is on its way, and again for a later tap', async () => {
+    const tap = await make();
+    void tap();
+    later(120);
+    void tap();
+    expect(posts(address)).toHaveLength(1);
+    // Well past the gap, but the answer is not in yet.
+    later(900);
+    void tap();
+    expect(posts(address)).toHaveLength(1);
+    await posts(address)[0].answer(taken);
+
+    // Nothing changed: the same values go out again, and their answer shows.
+    later(500);
+    void tap();
+    expect(posts(address)).toHaveLength(2);
+    await posts(address)[1].answer(taken);
+    expect(messages()).toEqual(takenMessage ? [takenMessage, takenMessage] : []);
+  });
+
+  it('sends nothing for a tap right on top of a refused one, and again for a later tap', async () => {
+    const tap = await make();
+    void tap();
+    await posts(address)[0].answer(refused);
+    later(200);
+    void tap();
+    await turn();
+    expect(posts(address)).toHaveLength(1);
+    later(500);
+    void tap();
     expect(posts(address)).toHaveLength(2);
   });
 });

@@ -89,7 +89,10 @@ describe('the social links', () => {
     expect(holder.linkStatus[1]).toBe(false);
   });
 
-  it('sends the saved links once, whatever the taps; a change or a refusal lets them go again', async () => {
+  it('saves again for a later tap with nothing changed, not for one on top of the last; a refusal keeps the record', async () => {
+    // The time the save button's guard reads, moved by the test.
+    let now = 10_000;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
     const holder = await opened();
     const saves = async () =>
       (await backend.requests()).filter((r) => r.path === 'api/vendor/social/link/update').length;
@@ -97,14 +100,22 @@ describe('the social links', () => {
     const first = holder.updateData();
     void holder.updateData();
     await first;
+    now += 100;
     await holder.updateData();
     expect(await saves()).toBe(1);
 
+    now += 500;
+    await holder.updateData();
+    expect(await saves()).toBe(2);
+
     holder.changeLinkStatus(3, true);
     await backend.fault({ path: 'api/vendor/social/link/update', mode: 'status', status: 500, times: 1 });
+    now += 500;
     await holder.updateData();
+    expect(holder.vendorDashboard!.data!.user!.lCheck).toBe('0');
+    now += 500;
     await holder.updateData();
-    expect(await saves()).toBe(3);
+    expect(await saves()).toBe(4);
     expect(holder.vendorDashboard!.data!.user!.lCheck).toBe('1');
   });
 

@@ -34,8 +34,8 @@ export class VendorSocialLinksProvider extends ChangeNotifier {
   linkStatus: boolean[] = [false, false, false, false];
   /** True while the dashboard is being fetched because none was held. */
   isLoadingRecord = false;
-  /** The screen stays after a save, so the links just saved are not sent again until something changes. */
-  private readonly guard = new SendGuard();
+  /** The screen stays after a save: a later tap saves again, even with nothing changed. */
+  private readonly guard = SendGuard.repeatable();
 
   constructor() {
     super();
@@ -80,7 +80,7 @@ export class VendorSocialLinksProvider extends ChangeNotifier {
 
   /**
    * Sends all four addresses and switches; only a good answer changes the held record. Deaf while a save is on
-   * its way, and to the very values it has just saved.
+   * its way, and to a tap right on top of the previous one.
    */
   updateData = async (): Promise<void> => {
     if (!this.hasRecord) return;
@@ -112,7 +112,7 @@ export class VendorSocialLinksProvider extends ChangeNotifier {
       this.loading = false;
       this.notifyListeners();
       return isSaved;
-    }, JSON.stringify(body));
+    });
   };
 
   /** The values as they are when the answer arrives go into the record. */

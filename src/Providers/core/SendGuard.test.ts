@@ -30,17 +30,48 @@ describe('SendGuard', () => {
     await expect(guard.run(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
     expect(guard.refuses()).toBe(false);
   });
+});
 
-  it.each<[string, boolean, string, boolean]>([
-    ['the values it took', true, 'a', true],
-    ['other values after it was taken', true, 'b', false],
-    ['the values of a send that failed', false, 'a', false],
-  ])('%s: taken %s, then "%s" is refused: %s', async (_case, isTaken, next, isRefused) => {
-    const guard = new SendGuard();
-    const { send, end } = held();
-    void guard.run(send, 'a');
-    expect(guard.refuses('b')).toBe(true);
-    await end(isTaken);
-    expect(guard.refuses(next)).toBe(isRefused);
+describe('SendGuard for a control whose screen stays', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Taps at the given times (ms after the first); each send takes `answerMs` and is taken or not. */
+  async function taps(at: number[], answerMs: number, isTaken = true): Promise<number[]> {
+    const guard = SendGuard.repeatable();
+    const sentAt: number[] = [];
+    let now = 0;
+    for (const time of at) {
+      await jest.advanceTimersByTimeAsync(time - now);
+      now = time;
+      void guard.run(async () => {
+        sentAt.push(time);
+        await new Promise((resolve) => setTimeout(resolve, answerMs));
+        return isTaken;
+      });
+    }
+    await jest.advanceTimersByTimeAsync(answerMs);
+    return sentAt;
+  }
+
+  it.each<[string, number[], number, boolean, number[]]>([
+    ['a double tap sends once', [0, 120], 0, true, [0]],
+    ['a tap 500 ms after a taken one sends the same again', [0, 500], 10, true, [0, 500]],
+    ['a tap 499 ms after one sends nothing', [0, 499], 10, true, [0]],
+    ['a tap while the send is on its way sends nothing, however late', [0, 900], 1000, true, [0]],
+    ['the tap after the answer sends again', [0, 900, 1600], 1000, true, [0, 1600]],
+    ['a refused tap counts: a stutter of taps sends once', [0, 300, 600, 900], 10, true, [0]],
+    ['after a refusal by the back end, a later tap sends', [0, 700], 10, false, [0, 700]],
+    ['after a refusal by the back end, a tap on top of the first sends nothing', [0, 200], 10, false, [0]],
+  ])('%s', async (_case, at, answerMs, isTaken, sent) => {
+    expect(await taps(at, answerMs, isTaken)).toEqual(sent);
+  });
+
+  it('says so before a tap', async () => {
+    const guard = SendGuard.repeatable();
+    await guard.run(async () => true);
+    expect(guard.refuses()).toBe(true);
+    jest.advanceTimersByTime(500);
+    expect(guard.refuses()).toBe(false);
   });
 });
