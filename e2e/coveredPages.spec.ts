@@ -4,7 +4,7 @@ import { BACKEND_URL } from './ports';
 import { openHome, signInAs } from './session';
 
 // A page that another page covers comes back, after Back, as it was left: the same views (nothing built again),
-// the same scroll position and no request sent again.
+// the same scroll position, no request sent again and no entry animation played again.
 
 type Request = { method: string; path: string };
 
@@ -110,6 +110,64 @@ async function openFromDrawer(page: Page, entry: string) {
   await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
 }
 
+/**
+ * In the page: how opaque the faintest shown element of `root` with one of `texts` is drawn (its own opacity
+ * times its ancestors'), or -1 while none is shown.
+ */
+function faintestIn(root: Element, texts: string[]): number {
+  const drawn = (el: Element) => {
+    let opacity = 1;
+    for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity;
+  };
+  const shown = [...root.querySelectorAll('div')].filter((el) => {
+    if (el.childElementCount > 0 || !texts.includes(el.textContent ?? '')) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+  });
+  return shown.length === 0 ? -1 : Math.min(...shown.map(drawn));
+}
+
+type Watched = { __faintest: typeof faintestIn; __frames: Promise<number[]> };
+
+/** Puts `faintestIn` into the page, for the reads below. */
+const watchOpacity = (page: Page) => page.evaluate(`window.__faintest = ${faintestIn.toString()}`);
+
+const faintestShown = (root: ElementHandle<HTMLElement>, texts: string[]) =>
+  root.evaluate((el, wanted) => (window as unknown as Watched).__faintest(el, wanted), texts);
+
+/**
+ * Taps Back and, frame by frame for `ms` from the first frame that shows one of `texts` in `root` again, reads
+ * how faint the faintest of them is drawn.
+ */
+async function backWatchingOpacity(
+  page: Page,
+  root: ElementHandle<HTMLElement>,
+  texts: string[],
+  ms: number,
+): Promise<number[]> {
+  await root.evaluate(
+    (el, [wanted, span]) => {
+      const watched = window as unknown as Watched;
+      watched.__frames = new Promise<number[]>((resolve) => {
+        const frames: number[] = [];
+        let t0 = -1;
+        const step = () => {
+          const now = watched.__faintest(el, wanted);
+          if (now >= 0 && t0 < 0) t0 = performance.now();
+          if (t0 >= 0) frames.push(now);
+          if (t0 < 0 || performance.now() - t0 < span) requestAnimationFrame(step);
+          else resolve(frames);
+        };
+        step();
+      });
+    },
+    [texts, ms] as const,
+  );
+  await back(page);
+  return page.evaluate(() => (window as unknown as Watched).__frames);
+}
+
 test.beforeEach(async ({ page }) => {
   await control(page, '__control/reset');
 });
@@ -182,4 +240,67 @@ test.describe('a page pushed over the shell leaves its tabs as they were', () =>
     expect(await askedAgain(page, asked)).toEqual([]);
     expect(await isKept(profile)).toBe(true);
   });
+});
+
+test.describe('a list under a pushed page comes back drawn as it was, with no entry played again', () => {
+  type Titled = { title: string };
+  const lists: {
+    list: string;
+    open: (page: Page) => Promise<void>;
+    titles: (page: Page) => Promise<string[]>;
+  }[] = [
+    {
+      list: 'a product list',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Category' }).click();
+        await page.getByText('Electronics', { exact: true }).click();
+      },
+      titles: async (page) =>
+        (await backend<{ name: string; products: Titled[] }[]>(page, 'api/front/categories'))
+          .find((c) => c.name === 'Electronics')!
+          .products.map((p) => p.title),
+    },
+    {
+      list: 'the search results',
+      open: async (page) => {
+        await page.getByLabel('Search Product').first().click();
+        await page.getByLabel('Search', { exact: true }).fill('e');
+      },
+      titles: async (page) => (await backend<Titled[]>(page, 'api/front/search?term=e')).map((p) => p.title),
+    },
+    {
+      list: 'the blog list',
+      open: (page) => openFromDrawer(page, 'Blog'),
+      titles: async (page) => (await backend<Titled[]>(page, 'api/front/blogs')).map((p) => p.title),
+    },
+  ];
+  for (const { list, open, titles } of lists) {
+    test(`${list} keeps its scroll position and its cards stay fully drawn on every frame after Back`, async ({
+      page,
+    }) => {
+      const shown = await titles(page);
+      expect(shown.length).toBeGreaterThan(3);
+      await openHome(page);
+      await watchOpacity(page);
+      await open(page);
+      // The home is out of sight once the list's page has come in.
+      await expect(page.getByLabel('Search Product').first()).toBeHidden();
+      const third = page.getByText(shown[2], { exact: true }).filter({ visible: true });
+      await expect(third).toBeVisible();
+      const box = await scrollBoxOf(third, 'y');
+      await scrollTo(box, 300);
+      const position = await settled(box);
+      // The cards have entered: every one in view is drawn in full.
+      await expect.poll(() => faintestShown(box, shown)).toBe(1);
+
+      await tapCardInView(page, shown);
+      await expect.poll(() => isHidden(box)).toBe(true);
+      const frames = await backWatchingOpacity(page, box, shown, 400);
+
+      expect(frames.length).toBeGreaterThan(5);
+      expect(Math.min(...frames)).toBeGreaterThan(0.99);
+      expect(Math.abs((await scrollTop(box)) - position)).toBeLessThanOrEqual(2);
+      expect(await isKept(box)).toBe(true);
+    });
+  }
 });
