@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
-import { scrollHomeTo } from './session';
+import { fillCart, lineFor, scrollHomeTo } from './session';
 
 // The app frame against the seeded local back end: start-up, the shell, currency, drawer, offline banner, back.
 
@@ -87,6 +87,31 @@ test('a currency change re-prices what is shown and survives a reload', async ({
   await expect(shell(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: `Currency ${other.name}` })).toBeVisible();
   await scrollHomeTo(page, page.getByText(inOther, { exact: true }).first());
+});
+
+test('a currency chosen while the cart tab is shown re-prices its lines and totals at once', async ({
+  page,
+}) => {
+  const currencies = await backend<Currency[]>(page, 'api/front/currencies');
+  const base = currencies.find((c) => c.is_default === '1')!;
+  const other = currencies.find((c) => c.is_default !== '1' && c.value !== base.value)!;
+  const line = await lineFor(page, 24, { quantity: 2 });
+  const unit = Number(line.current_price);
+  const prices = (c: Currency) =>
+    [unit, unit * 2].map((n) => `${c.sign} ${(n * Number(c.value)).toFixed(1)}`);
+  await fillCart(page, [line]);
+
+  await openShell(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  // The tabs out of view are hidden from the accessibility tree: this is the cart's line (prices, stars, title).
+  const cartLine = page.getByRole('button', { name: new RegExp(`Rating \\d of 5 ${line.title}$`) });
+  for (const price of prices(base)) await expect(cartLine).toContainText(price);
+  await page.getByRole('button', { name: `Currency ${base.name}` }).click();
+  await page.getByRole('menuitem', { name: other.name }).click();
+
+  await expect(page.getByRole('button', { name: `Currency ${other.name}` })).toBeVisible();
+  for (const price of prices(other)) await expect(cartLine).toContainText(price);
+  await expect(cartLine).not.toContainText(base.sign);
 });
 
 test('the drawer opens with its entries, without "WishList" while nobody is signed in', async ({ page }) => {

@@ -49,7 +49,7 @@ test('a signed-in purchase with a coupon ends paid, with an empty cart and the o
   await expect(page.getByLabel('Name').first()).toHaveValue('Amira Haddad');
   await expectNoSeriousViolations(page, 'Checkout address');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByLabel('Quantity 2')).toBeVisible();
+  await expect(page.getByLabel('Quantity 2', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'Checkout order');
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -88,7 +88,7 @@ test('a signed-in purchase with a coupon ends paid, with an empty cart and the o
   await expect(page.getByText(`  #${order.number}`)).toBeVisible();
   await expect(page.getByText(first.title).last()).toBeVisible();
   await expect(page.getByText(second.title).last()).toBeVisible();
-  await expect(page.getByLabel('Quantity 2')).toBeVisible();
+  await expect(page.getByLabel('Quantity 2', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Quantity 1')).toBeVisible();
   await expect(page.getByText(`$ ${Number(first.current_price).toFixed(1)}`)).toBeVisible();
   await expect(page.getByText('Paid', { exact: true })).toBeVisible();

@@ -34,7 +34,8 @@ test('home → product → variant → cart → sign in → checkout with a coup
   await page.getByRole('button', { name: 'Add to cart' }).click();
   await page.getByRole('button', { name: 'Cart 1', exact: true }).click();
 
-  await expect(page.getByText(shirt.title).first()).toBeVisible();
+  // The home's tiles stay under the pages pushed over it: the cart's line is the last match.
+  await expect(page.getByText(shirt.title).last()).toBeVisible();
   await page.getByRole('button', { name: 'Checkout', exact: true }).click();
   await expect(page.getByText('You have to Login first')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { useAppTheme } from '@/AppHelper/useAppTheme';
 import { globals, language } from '@/AppState';
 import { Dimension } from '@/Dimension/Dimension';
 import type { ProductData } from '@/Class/Product';
@@ -89,6 +90,8 @@ function CartTile({ cart, line, index }: { cart: CartProvider; line: ProductData
 export function Cart(): ReactNode {
   const context = useScreenContext();
   const cart = useHolder(CartProvider);
+  // Redrawn by a change of currency too: the shell keeps the tab, and its prices follow the chosen currency.
+  useAppTheme();
   const page = useScreenHolder(
     () => {
       const h = new CartPageProvider();

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Auth } from '@/Class/Auth';
+import { Currencies } from '@/Class/Currencies';
 import type { JsonMap } from '@/Class/json/read';
 import { ProductData } from '@/Class/Product';
 import { globals } from '@/AppState';
@@ -53,6 +54,8 @@ function showShell() {
 
 afterEach(() => {
   globals.auth = undefined;
+  globals.currencies = undefined;
+  globals.appCurrency = undefined;
   resetHolders();
 });
 
@@ -128,6 +131,39 @@ describe('MainScreen', () => {
     });
     expect(builds()).toBe(afterDrawer + 1);
     expect(screen.getByLabelText('Cart 1')).toBeTruthy();
+  });
+
+  it('re-prices the cart tab at once when the currency changes, whether it is shown or shown later', () => {
+    globals.currencies = Currencies.fromJson({
+      status: true,
+      data: [
+        { id: 1, name: 'USD', sign: '$', value: '1', is_default: '1' },
+        { id: 2, name: 'GBP', sign: '£', value: '0.8', is_default: '0' },
+      ],
+    });
+    globals.appCurrency = globals.currencies.data![0];
+    lookupHolder(CartProvider).cartProducts = [
+      ProductData.fromJson({ id: 24, title: 'Lamp', current_price: '499.0', quantity: 2, size_price: '' }),
+    ];
+    const page = lookupHolder(MainPageProvider);
+    const showTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+    const expectPrices = (unit: string, total: string) => {
+      expect(screen.getByText(unit)).toBeTruthy();
+      expect(screen.getByText(total)).toBeTruthy();
+    };
+    showShell();
+    showTab('Cart');
+    expectPrices('$ 499.0', '$ 998.0');
+
+    act(() => page.changeCurrency('GBP'));
+    expectPrices('£ 399.2', '£ 798.4');
+    expect(screen.queryByText(/\$ /)).toBeNull();
+
+    showTab('Home');
+    act(() => page.changeCurrency('USD'));
+    showTab('Cart');
+    expectPrices('$ 499.0', '$ 998.0');
+    expect(screen.queryByText(/£ /)).toBeNull();
   });
 
   it.each([

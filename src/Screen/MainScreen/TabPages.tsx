@@ -103,7 +103,8 @@ export const TabPages = memo(function TabPages({ page, controller, account }: Pr
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w !== width) {
+    // A page covering the shell hides it, which lays the row out 0 wide: the tabs keep their last width.
+    if (w > 0 && w !== width) {
       setWidth(w);
       offset.setValue(-state.current.index * w);
       restingAt.current = -state.current.index * w;

@@ -120,6 +120,7 @@ export function CustomTabView({
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               style={{
                 width: tabWidth,
                 height: TAB_HEIGHT,
