@@ -98,9 +98,18 @@ const KEYBOARDS: Record<TextInputType, KeyboardTypeOptions> = {
 
 const CORNER = 4;
 const LINE_HEIGHT = 20;
+const MIN_HEIGHT = 48;
 const FLOAT_SCALE = 0.75;
 const FLOAT_MS = 200;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The space above and below the text: more with a label, which floats into the top edge. */
+const verticalInsetFor = (hasLabel: boolean) => (hasLabel ? Dimension.Padding : 5);
+
+/** The height of a one-line field's outline, for a control that stands level beside it. */
+export function fieldOutlineHeight(hasLabel = true): number {
+  return Math.max(MIN_HEIGHT, LINE_HEIGHT + 2 * verticalInsetFor(hasLabel));
+}
 
 /** An outline with a gap in its top edge, where the floating label sits. */
 function outlinePath(w: number, h: number, stroke: number, gap: [number, number] | null): string {
@@ -212,9 +221,11 @@ export function DefaultTextField({
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
 
-  const verticalInset = labelText === undefined ? 5 : Dimension.Padding;
+  const verticalInset = verticalInsetFor(labelText !== undefined);
   const prefixWidth = prefixIcon ? 48 : 0;
-  const labelRestLeft = 10 + prefixWidth;
+  // Typed text starts right after the icon, or 10 in from the edge without one; the resting label starts there too.
+  const textLeft = prefixIcon ? 0 : 10;
+  const labelRestLeft = prefixWidth + textLeft;
   const labelRestTop = verticalInset;
   const labelFloatLeft = 12;
   const labelFloatTop = 1 - (LINE_HEIGHT * FLOAT_SCALE) / 2;
@@ -236,7 +247,7 @@ export function DefaultTextField({
     // The theme's family in the real face of the weight, as the kit's text draws it.
     fontFamily: poppinsFamily.forWeight(Dimension.textNormal),
     lineHeight: LINE_HEIGHT,
-    paddingLeft: prefixIcon ? 0 : 10,
+    paddingLeft: textLeft,
     paddingRight: 10,
     paddingTop: verticalInset,
     paddingBottom: verticalInset,
@@ -251,7 +262,11 @@ export function DefaultTextField({
     <View>
       <View
         onLayout={onBoxLayout}
-        style={{ flexDirection: 'row', alignItems: isMultiline ? 'flex-start' : 'center', minHeight: 48 }}
+        style={{
+          flexDirection: 'row',
+          alignItems: isMultiline ? 'flex-start' : 'center',
+          minHeight: MIN_HEIGHT,
+        }}
       >
         <View
           pointerEvents="none"

@@ -43,12 +43,14 @@ export function Prices({ current, previous, currentSize, previousSize }: PricesP
     marginLeft: 10,
   };
   return (
-    // One line whatever the currency: the previous price gives way first, then the current one is cut.
+    // One line whatever the currency: the current price keeps its whole width (cut only when it alone is wider
+    // than the row) and the previous one takes what is left. Shrinking both by weight would still take a fraction
+    // of a pixel from the current price, enough for the browser to end it in an ellipsis.
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Text style={[now, { flexShrink: 1 }]} numberOfLines={1}>
+      <Text style={[now, { flexShrink: 0, maxWidth: '100%' }]} numberOfLines={1}>
         {priceLabel(current)}
       </Text>
-      <Text style={[before, { flexShrink: 100 }]} numberOfLines={1}>
+      <Text style={[before, { flexShrink: 1 }]} numberOfLines={1}>
         {priceLabel(previous)}
       </Text>
     </View>

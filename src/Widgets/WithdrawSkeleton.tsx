@@ -19,6 +19,8 @@ export function WithdrawSkeleton(): ReactNode {
         <Outlined
           style={{
             marginTop: index === 0 ? 0 : Dimension.Padding,
+            // The cards' own side insets, so the list keeps its place when they arrive.
+            marginHorizontal: Dimension.Padding,
             borderRadius: 5,
             padding: Dimension.Size_10,
             flexDirection: 'row',

@@ -32,6 +32,9 @@ export interface LoadingButtonProps {
   accessibilityLabel?: string;
 }
 
+/** The inset between the button's edge and its content, on every side. */
+export const LOADING_BUTTON_INSET = 10;
+
 const MORPH_MS = 200;
 const LOADING_RADIUS = 100;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -80,7 +83,7 @@ export function LoadingButton({
     >
       <Animated.View
         style={{
-          padding: 10,
+          padding: LOADING_BUTTON_INSET,
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',

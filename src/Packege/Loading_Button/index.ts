@@ -1,1 +1,6 @@
-export { LoadingButton, type BoxDecoration, type LoadingButtonProps } from './LoadingButton';
+export {
+  LOADING_BUTTON_INSET,
+  LoadingButton,
+  type BoxDecoration,
+  type LoadingButtonProps,
+} from './LoadingButton';

@@ -10,6 +10,8 @@ import { RatingView } from '@/Widgets/RatingVIew';
 import { Text } from '@/Widgets/Text';
 
 const PICTURE_HEIGHT = 120;
+/** Room for the stars, a few letters of a size and the colour dot in one line, with the column's insets. */
+const TEXT_MIN_WIDTH = 150;
 
 function colourOf(code: string): string | undefined {
   try {
@@ -25,8 +27,20 @@ export function CartLineBody({ line, prices }: { line: ProductData; prices: Line
   const colour = colourOf(line.selectedColor ?? '');
   return (
     <View style={{ flexDirection: 'row', flex: 1 }}>
-      <NetworkImage uri={line.thumbnail} style={{ width: PICTURE_HEIGHT, height: PICTURE_HEIGHT }} />
-      <View style={{ flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' }}>
+      {/* On the narrowest phones the picture gives up width (never height) so the texts keep theirs. */}
+      <NetworkImage
+        uri={line.thumbnail}
+        style={{ width: PICTURE_HEIGHT, height: PICTURE_HEIGHT, flexShrink: 1 }}
+      />
+      <View
+        style={{
+          flex: 1,
+          minWidth: TEXT_MIN_WIDTH,
+          paddingHorizontal: 10,
+          paddingVertical: 8,
+          justifyContent: 'space-between',
+        }}
+      >
         <Text style={{ fontSize: Dimension.Text_Size_Big + 2, fontWeight: Dimension.textBold }}>
           {prices.unit}
         </Text>
@@ -45,30 +59,42 @@ export function CartLineBody({ line, prices }: { line: ProductData; prices: Line
             {prices.discount}
           </Text>
         </View>
-        {/* A long size name moves the dot to a line of its own, never over the quantity controls. */}
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 }}>
+        {/* One line: a long size name gives way with an ellipsis, the stars and the colour dot stay whole. */}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <RatingView rating={Number(line.rating) || 0} itemSize={Dimension.Size_12} />
           {size !== '' ? (
             <View
               style={{
+                flexShrink: 1,
                 minWidth: 20,
-                maxWidth: '100%',
                 minHeight: 20,
                 marginLeft: 6,
                 paddingHorizontal: 2,
                 borderWidth: 1,
                 borderColor: Themes.Primary,
-                alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Text style={{ fontSize: 10, color: Themes.Primary }}>{size}</Text>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={{ fontSize: 10, color: Themes.Primary, textAlign: 'center' }}
+              >
+                {size}
+              </Text>
             </View>
           ) : null}
           {colour ? (
             <View
               accessibilityLabel={line.selectedColor}
-              style={{ width: 20, height: 20, borderRadius: 10, marginLeft: 6, backgroundColor: colour }}
+              style={{
+                flexShrink: 0,
+                width: 20,
+                height: 20,
+                borderRadius: 10,
+                marginLeft: 6,
+                backgroundColor: colour,
+              }}
             />
           ) : null}
         </View>

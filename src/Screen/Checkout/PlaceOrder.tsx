@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { actualPrice, language } from '@/AppState';
 import { Dimension } from '@/Dimension/Dimension';
-import { LoadingButton } from '@/Packege/Loading_Button';
+import { LOADING_BUTTON_INSET, LoadingButton } from '@/Packege/Loading_Button';
 import { clipBox } from '@/Platform/ClipBox';
 import { linePrices } from '@/Providers/cartLinePrices';
 import { useListen, useScreenHolder } from '@/Providers/core/hooks';
@@ -12,7 +12,7 @@ import { PlaceOrderProvider, type Country, type Tabs } from '@/Providers/PlaceOr
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
-import { DefaultTextField, type DefaultTextFieldProps } from '@/Widgets/DefaultTextField';
+import { DefaultTextField, fieldOutlineHeight, type DefaultTextFieldProps } from '@/Widgets/DefaultTextField';
 import { DropDownField } from '@/Widgets/DropDownField';
 import { Form } from '@/Widgets/Form';
 import type { FocusNode, TextEditingController } from '@/Widgets/FormControllers';
@@ -322,6 +322,9 @@ function PriceRow({ label, value }: { label: string; value: string }): ReactNode
   );
 }
 
+const APPLY_HEIGHT = 54;
+const APPLY_FIELD_OFFSET = LOADING_BUTTON_INSET + (APPLY_HEIGHT - fieldOutlineHeight()) / 2;
+
 /** Step 3: the promotion code, the price summary and the note. */
 export function PaymentDetails({ holder }: { holder: PlaceOrderProvider }): ReactNode {
   const width = useMainWidth();
@@ -345,8 +348,10 @@ export function PaymentDetails({ holder }: { holder: PlaceOrderProvider }): Reac
       </Pressable>
       {holder.haveCouponCode ? (
         <View style={{ paddingHorizontal: Dimension.Padding }}>
+          {/* Both sit at the row's top, so the field's message below it moves nothing. The bordered box lies inside
+              the button's inset: the field comes down by that inset, and by half of what the box is taller. */}
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-            <View style={{ width: width / 2 }}>
+            <View style={{ width: width / 2, marginTop: APPLY_FIELD_OFFSET }}>
               <DefaultTextField controller={holder.couponCode} label={language.couponCode} isRequired />
             </View>
             <View style={{ marginLeft: 10 }}>
@@ -359,7 +364,7 @@ export function PaymentDetails({ holder }: { holder: PlaceOrderProvider }): Reac
               >
                 <View
                   style={{
-                    height: 54,
+                    height: APPLY_HEIGHT,
                     paddingHorizontal: 18,
                     borderWidth: 1,
                     borderColor: Themes.Primary,

@@ -200,7 +200,7 @@ function Below({ page, product, context }: PageProps): ReactNode {
         <WholesaleTable product={product} />
         <SoldBy page={page} product={product} />
       </View>
-      <Headding text={language.relatedProducts} width={60} />
+      <Headding text={language.relatedProducts} width={125} />
       {(product.relatedProducts ?? []).map((related, i) => (
         <ListAnimation key={String(related.id ?? i)} index={i}>
           <RelatedProductTile product={related} onOpen={openRelated} />

@@ -77,19 +77,18 @@ export function OrderTracking(): ReactNode {
             <View style={{ flex: 1 }}>
               <DefaultTextField controller={holder.orderNumberController} label={language.orderNumber} />
             </View>
-            <View style={{ marginTop: 12 }}>
-              <LoadingButton
-                isLoading={holder.isLoading}
-                onPressed={holder.check}
-                decoration={{ color: Themes.Primary, borderRadius: 2 }}
-                spinnerSquare
-                accessibilityLabel={language.check}
-              >
-                <View style={{ height: 32, paddingHorizontal: 16, justifyContent: 'center' }}>
-                  <Text style={{ color: Themes.White }}>{language.check}</Text>
-                </View>
-              </LoadingButton>
-            </View>
+            {/* The button's box is as high as the field's outline, so at the row's top the two are level. */}
+            <LoadingButton
+              isLoading={holder.isLoading}
+              onPressed={holder.check}
+              decoration={{ color: Themes.Primary, borderRadius: 2 }}
+              spinnerSquare
+              accessibilityLabel={language.check}
+            >
+              <View style={{ height: 32, paddingHorizontal: 16, justifyContent: 'center' }}>
+                <Text style={{ color: Themes.White }}>{language.check}</Text>
+              </View>
+            </LoadingButton>
           </View>
           {holder.orderTrack ? (
             <View style={{ marginTop: Dimension.Padding }}>

@@ -19,6 +19,9 @@ import { PackagesSkeleton } from '@/Widgets/PackagesSkeleton';
 import { Text } from '@/Widgets/Text';
 import { ScrollView } from '@/Widgets/Scroll';
 
+const PRICE_SIZE = 32;
+const PRICE_LINE = Math.round(PRICE_SIZE * 1.1);
+
 /** What the price circle reads: "Free" for a price of exactly "0", else the currency, a blank and the price. */
 export function planPriceText(plan: Subs): string {
   return plan.price === '0' ? language.free : `${plan.currency ?? ''} ${plan.price ?? ''}`;
@@ -73,7 +76,11 @@ export function VendorPackages(): ReactNode {
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: Themes.White, fontSize: 32, textAlign: 'center' }}>
+          {/* A price too wide for the circle breaks at its blank: at the font's own line height the two lines
+              and the duration would reach the circle's edge. */}
+          <Text
+            style={{ color: Themes.White, fontSize: PRICE_SIZE, lineHeight: PRICE_LINE, textAlign: 'center' }}
+          >
             {planPriceText(plan)}
           </Text>
           <Text
