@@ -39,32 +39,35 @@ export function DropdownButton<T>({
   const shown = value === undefined ? undefined : textOf(value);
 
   const open = async () => {
-    const index = await showDialog<number>((close) => (
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }} pointerEvents="box-none">
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel={hint}
-          style={{ backgroundColor: Themes.White, borderRadius: 4, minWidth: 220, maxHeight: height * 0.6 }}
-        >
-          <ScrollView>
-            {items.length === 0 ? (
-              <Text style={[body, { padding: Dimension.Padding, color: Themes.Grey }]}>{hint}</Text>
-            ) : null}
-            {items.map((item, i) => (
-              <Pressable
-                key={i}
-                accessibilityRole="menuitem"
-                accessibilityLabel={textOf(item)}
-                onPress={() => close(i)}
-                style={{ paddingHorizontal: Dimension.Padding, paddingVertical: 12 }}
-              >
-                <Text style={body}>{textOf(item)}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+    const index = await showDialog<number>(
+      (close) => (
+        <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }} pointerEvents="box-none">
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={hint}
+            style={{ backgroundColor: Themes.White, borderRadius: 4, minWidth: 220, maxHeight: height * 0.6 }}
+          >
+            <ScrollView>
+              {items.length === 0 ? (
+                <Text style={[body, { padding: Dimension.Padding, color: Themes.Grey }]}>{hint}</Text>
+              ) : null}
+              {items.map((item, i) => (
+                <Pressable
+                  key={i}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={textOf(item)}
+                  onPress={() => close(i)}
+                  style={{ paddingHorizontal: Dimension.Padding, paddingVertical: 12 }}
+                >
+                  <Text style={body}>{textOf(item)}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
         </View>
-      </View>
-    ));
+      ),
+      { label: hint },
+    );
     if (index !== undefined && items[index] !== undefined) onChanged(items[index]);
   };
 
