@@ -67,6 +67,7 @@ export function CartLineBody({ line, prices }: { line: ProductData; prices: Line
           ) : null}
           {colour ? (
             <View
+              accessibilityRole="image"
               accessibilityLabel={line.selectedColor}
               style={{ width: 20, height: 20, borderRadius: 10, marginLeft: 6, backgroundColor: colour }}
             />
