@@ -130,9 +130,10 @@ test('the drawer opens with its entries, without "WishList" while nobody is sign
   for (const entry of entries)
     await expect(page.getByRole('link', { name: entry, exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'WishList' })).toHaveCount(0);
-  // The page beside the menu stays usable while the drawer is open.
-  await page.getByRole('tab', { name: 'Category' }).click();
-  await expect(page.getByRole('tab', { name: 'Category' })).toHaveAttribute('aria-selected', 'true');
+  // The page beside the menu stays usable while the drawer is open (by touch: readers and Tab pass it by).
+  const category = page.getByRole('tab', { name: 'Category', includeHidden: true });
+  await category.click();
+  await expect(category).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('link', { name: 'Blog', exact: true })).toBeHidden();
 });

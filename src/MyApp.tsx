@@ -21,7 +21,7 @@ import { handleBackAction } from '@/Route/backAction';
 import { installBackNavigation } from '@/Route/BackNavigation';
 import { navigationRef, onNavigationStateChange } from '@/Route/Navigator';
 import { AppNavigator } from '@/Route/Route';
-import { DialogHost } from '@/Widgets/DialogHost';
+import { DialogHost, UnderDialogs } from '@/Widgets/DialogHost';
 import { poppinsFaces } from '@/Widgets/fonts';
 import { useRecordMainSize } from '@/Widgets/mainSize';
 
@@ -105,7 +105,9 @@ function MyApp(): ReactNode {
   const theme = AppTheme();
   return (
     <View style={styles.app}>
-      <Navigation theme={theme.navigation} />
+      <UnderDialogs owner={null}>
+        <Navigation theme={theme.navigation} />
+      </UnderDialogs>
       <DialogHost />
       <FlushbarHost />
     </View>

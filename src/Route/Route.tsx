@@ -20,7 +20,7 @@ import { CoveredPage } from '@/Platform/CoveredPage';
 import { prefetchWhenIdle } from '@/Platform/SharedChunk';
 import { Splash } from '@/Screen/SplashScreen';
 import { Themes } from '@/Theme/Themes';
-import { PageDialogs } from '@/Widgets/DialogHost';
+import { PageDialogs, UnderDialogs } from '@/Widgets/DialogHost';
 import { ErrorBoundary } from '@/Widgets/ErrorBoundary';
 
 import { ArgumentErrorView } from './ArgumentErrorView';
@@ -221,13 +221,15 @@ function routeScreen(name: RouteName, entry: RouteEntry): ComponentType<StackScr
     return (
       <ScreenContextProvider value={context}>
         <CoveredPage covered={covered}>
-          {check.ok ? (
-            <ErrorBoundary label={name}>
-              <Screen />
-            </ErrorBoundary>
-          ) : (
-            <ArgumentErrorView problem={check.problem} />
-          )}
+          <UnderDialogs owner={route.key}>
+            {check.ok ? (
+              <ErrorBoundary label={name}>
+                <Screen />
+              </ErrorBoundary>
+            ) : (
+              <ArgumentErrorView problem={check.problem} />
+            )}
+          </UnderDialogs>
           <PageDialogs routeKey={route.key} />
         </CoveredPage>
       </ScreenContextProvider>

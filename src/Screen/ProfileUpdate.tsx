@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { pictureAddress } from '@/AppHelper/PictureAddress';
@@ -21,6 +21,7 @@ import { KeyboardHandler, TextFieldAction } from '@/Widgets/KeyboardHandler';
 import { NetworkImage } from '@/Widgets/NetworkImage';
 import { Text } from '@/Widgets/Text';
 import { ScrollView } from '@/Widgets/Scroll';
+import { LabelledImage } from '@/Widgets/LabelledImage';
 
 const CIRCLE = 120;
 
@@ -48,10 +49,10 @@ export function ProfileUpdate(): ReactNode {
             <View style={{ flexDirection: 'row', alignItems: 'center', padding: Dimension.Padding }}>
               <View style={{ width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, overflow: 'hidden' }}>
                 {holder.image ? (
-                  <Image
+                  <LabelledImage
                     source={{ uri: holder.image.uri }}
                     style={{ width: CIRCLE, height: CIRCLE }}
-                    accessibilityLabel={holder.image.name}
+                    label={holder.image.name}
                   />
                 ) : (
                   <NetworkImage

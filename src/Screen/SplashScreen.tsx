@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -12,6 +12,7 @@ import { shareScreenContext } from '@/Route/sharedContext';
 import { useScreenContext } from '@/Route/useScreenContext';
 import { Themes } from '@/Theme/Themes';
 import { Text } from '@/Widgets/Text';
+import { LabelledImage } from '@/Widgets/LabelledImage';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -37,10 +38,10 @@ export function Splash() {
   const side = Math.min(width, height) * 0.6;
   return (
     <View style={styles.page}>
-      <Image
+      <LabelledImage
         source={logo}
         resizeMode="cover"
-        accessibilityLabel={language.logoLabel}
+        label={language.logoLabel}
         style={{ width: side, height: side }}
         onLoad={BootSplash.hide}
         onError={BootSplash.hide}

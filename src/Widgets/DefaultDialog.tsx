@@ -8,7 +8,8 @@ import { Themes } from '@/Theme/Themes';
 import { URL } from '@/URL/URL';
 import { Text } from '@/Widgets/Text';
 
-import { useDialogClose } from './DialogHost';
+import { useDialogClose, useDialogTitleId } from './DialogHost';
+import { iconTouchArea } from './iconTouchArea';
 import { useMainWidth } from './mainSize';
 import { NetworkImage } from './NetworkImage';
 
@@ -27,6 +28,8 @@ export interface DefaultDialogProps {
 
 const CIRCLE = 60;
 const CARD_TOP = 50;
+const CANCEL = 20;
+const cancelArea = iconTouchArea(CANCEL);
 
 /**
  * The frame every dialog shares: a white card with the store's emblem and a title pill over its top edge and
@@ -41,6 +44,7 @@ export function DefaultDialog({
 }: DefaultDialogProps): ReactNode {
   const [frozen] = useState(() => ({ title, redTitle }));
   const close = useDialogClose();
+  const titleId = useDialogTitleId();
   const mainWidth = useMainWidth();
   const contentWidth = width ?? mainWidth * 0.8;
   const favicon = globals.appSetting?.data?.favicon;
@@ -103,6 +107,7 @@ export function DefaultDialog({
               numberOfLines={1}
               ellipsizeMode="tail"
               accessibilityRole="header"
+              nativeID={titleId}
               style={{
                 flex: 1,
                 fontWeight: '700',
@@ -116,9 +121,10 @@ export function DefaultDialog({
               onPress={() => close(undefined)}
               accessibilityRole="button"
               accessibilityLabel="Cancel"
-              hitSlop={8}
+              hitSlop={cancelArea.hitSlop}
+              style={cancelArea.style}
             >
-              <MaterialIcons name="cancel" size={20} color={Themes.Red} />
+              <MaterialIcons name="cancel" size={CANCEL} color={Themes.Red} />
             </Pressable>
           </View>
         </View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { pickImage } from '@/Platform/ImagePicker';
 
 import { acknowledgeDialog, askDialog } from './AnswerDialog';
 import { BottomDialog } from './BottomDialog';
-import { dismissTopDialog, DialogHost, resetDialogs } from './DialogHost';
+import { dismissTopDialog, DialogHost, resetDialogs, UnderDialogs } from './DialogHost';
 import { getImage } from './getImage';
 import { RemoveDialog } from './RemoveDialog';
 
@@ -174,5 +174,79 @@ describe('dialogs that must be answered', () => {
     act(act2);
     await flush();
     expect(answer.value()).toBe(expected);
+  });
+});
+
+describe('dialogs for screen readers', () => {
+  /** A page with a button of its own, under the dialog host. */
+  function renderPage() {
+    render(
+      <>
+        <UnderDialogs owner={null}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Refresh" />
+        </UnderDialogs>
+        <DialogHost />
+      </>,
+    );
+  }
+  const reachable = (label: string) => screen.queryByLabelText(label) !== null;
+  const drawn = (label: string) => screen.queryByLabelText(label, { includeHiddenElements: true }) !== null;
+
+  it('hide what lies under them, a dialog under another one included, until they close', async () => {
+    renderPage();
+    expect(reachable('Refresh')).toBe(true);
+    act(() => void RemoveDialog(<Text>Blue box</Text>, undefined, 'Are you sure to remove the data ?'));
+    expect(reachable('Refresh')).toBe(false);
+    expect(drawn('Refresh')).toBe(true);
+    expect(reachable('No')).toBe(false); // the buttons have no label; their texts do
+    expect(screen.queryByText('Blue box')).not.toBeNull();
+
+    act(() => void askDialog('Sure?', 'Really remove it?', 'Close', 'OK'));
+    expect(screen.queryByText('Blue box')).toBeNull();
+    expect(screen.queryByText('Blue box', { includeHiddenElements: true })).not.toBeNull();
+    expect(screen.queryByText('Really remove it?')).not.toBeNull();
+
+    act(() => void dismissTopDialog());
+    await flush();
+    expect(screen.queryByText('Blue box')).not.toBeNull();
+    expect(reachable('Refresh')).toBe(false);
+
+    act(() => void dismissTopDialog());
+    await flush();
+    expect(reachable('Refresh')).toBe(true);
+  });
+
+  it.each([
+    [
+      'a confirmation before deleting',
+      () => RemoveDialog(<Text>Blue box</Text>, undefined, 'Remove?'),
+      'Alert',
+      'alertdialog',
+    ],
+    [
+      'a form',
+      () => BottomDialog(<Text>Form body</Text>, undefined, 'Add Message', 360),
+      'Add Message',
+      'dialog',
+    ],
+  ])('are named by their title and say what they are: %s', (_what, open, title, role) => {
+    renderPage();
+    act(() => void open());
+    const dialog = screen.getByLabelText(title);
+    expect(dialog.props.role).toBe(role);
+    expect(dialog.props['aria-modal']).toBe(true);
+  });
+
+  it('give the cancel icon a touch area of at least 44 by 44 on phones', () => {
+    renderPage();
+    act(() => void askDialog('Sure?', 'Really remove it?', 'Close', 'OK'));
+    const cancel = screen.getByLabelText('Cancel');
+    const style = StyleSheet.flatten(cancel.props.style as ViewStyle);
+    const { top = 0, bottom = 0, left = 0, right = 0 } = cancel.props.hitSlop as Record<string, number>;
+    const padding = Number(style.padding ?? 0);
+    expect(20 + 2 * padding + left + right).toBeGreaterThanOrEqual(44);
+    expect(20 + 2 * padding + top + bottom).toBeGreaterThanOrEqual(44);
+    // Its padding is taken back, so the icon stays where it was drawn.
+    expect(style.margin).toBe(-padding);
   });
 });

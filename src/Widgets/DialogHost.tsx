@@ -1,6 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CoveredPage } from '@/Platform/CoveredPage';
+import { modalFocus } from '@/Platform/ModalFocus';
+import type { FocusReturn } from '@/Platform/ModalFocus/types';
 import { topRouteKey } from '@/Route/Navigator';
 
 import { useNativeDriver } from './nativeDriver';
@@ -19,6 +22,10 @@ export interface DialogOptions {
   transitionDuration?: number;
   /** False for a dialog that must be answered: the system back leaves it open. Default true. */
   backDismissible?: boolean;
+  /** 'alertdialog' for a question that must be answered before going on (a deletion). Default 'dialog'. */
+  role?: 'dialog' | 'alertdialog';
+  /** The dialog's name for screen readers, for a dialog without the shared frame's title. */
+  label?: string;
 }
 
 interface Entry {
@@ -26,17 +33,20 @@ interface Entry {
   /** The page it was opened over, which draws it; null (no navigator yet) for the overlay above them all. */
   owner: string | null;
   render: (close: DialogClose) => ReactNode;
-  options: Required<DialogOptions>;
+  options: Required<Omit<DialogOptions, 'label'>> & Pick<DialogOptions, 'label'>;
   close: DialogClose;
   closing: boolean;
+  /** The control that had the focus when the dialog opened. */
+  opener: FocusReturn;
 }
 
-const DEFAULTS: Required<DialogOptions> = {
+const DEFAULTS: Required<Omit<DialogOptions, 'label'>> = {
   barrierDismissible: true,
   barrierColor: 'rgba(0, 0, 0, 0.54)',
   transition: 'fade',
   transitionDuration: 150,
   backDismissible: true,
+  role: 'dialog',
 };
 
 let entries: readonly Entry[] = [];
@@ -79,6 +89,7 @@ export function showDialog<T>(
       options: { ...DEFAULTS, ...options },
       close,
       closing: false,
+      opener: modalFocus.remember(),
     };
     setEntries([...entries, entry]);
   });
@@ -131,17 +142,48 @@ export function useDialogClose<T = unknown>(): DialogClose<T> {
 
 function noop(): void {}
 
-function DialogLayers({ owner }: { owner: string | null }): ReactNode {
-  const current = useSyncExternalStore(
+const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
+/** The id the title of the dialog this view is shown in takes, which names the dialog for screen readers. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleIdContext);
+}
+
+const useEntries = (): readonly Entry[] =>
+  useSyncExternalStore(
     subscribe,
     () => entries,
     () => entries,
-  ).filter((e) => e.owner === owner);
+  );
+
+/**
+ * Whether an open dialog lies over the dialog `above` of `owner` (a later one of the same owner), or, without
+ * `above`, over the content of `owner` (any of its own); the overlay's dialogs lie over every page.
+ */
+function isCoveredByDialog(all: readonly Entry[], owner: string | null, above?: Entry): boolean {
+  const after = above === undefined ? 0 : all.indexOf(above) + 1;
+  return all.some(
+    (e, i) => !e.closing && ((e.owner === owner && i >= after) || (owner !== null && e.owner === null)),
+  );
+}
+
+/**
+ * What lies under the dialogs of a page (`owner` its route key) or, with `owner` null, under the overlay's: out of
+ * the tab order and the accessibility tree while one of them is open.
+ */
+export function UnderDialogs({ owner, children }: { owner: string | null; children: ReactNode }): ReactNode {
+  const covered = isCoveredByDialog(useEntries(), owner);
+  return <CoveredPage covered={covered}>{children}</CoveredPage>;
+}
+
+function DialogLayers({ owner }: { owner: string | null }): ReactNode {
+  const all = useEntries();
+  const current = all.filter((e) => e.owner === owner);
   if (current.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {current.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+        <DialogLayer key={entry.id} entry={entry} covered={isCoveredByDialog(all, owner, entry)} />
       ))}
     </View>
   );
@@ -172,10 +214,22 @@ export function PageDialogs({ routeKey }: { routeKey: string }): ReactNode {
   return <DialogLayers owner={routeKey} />;
 }
 
-function DialogLayer({ entry }: { entry: Entry }): ReactNode {
+/**
+ * One dialog: its barrier and its page, out of reach while another dialog is open above it. One that is closing
+ * stays as it is for its exit (an inert one would let taps through its shield to the page under it).
+ */
+function DialogLayer({ entry, covered }: { entry: Entry; covered: boolean }): ReactNode {
   const { height } = useWindowDimensions();
   const progress = useRef(new Animated.Value(0)).current;
   const { options, closing, close } = entry;
+  const layer = useRef<View>(null);
+  const titleId = `dialog-${entry.id}-title`;
+
+  useEffect(() => modalFocus.moveTo(layer.current), []);
+  // What lies under the dialog is back in reach by now (a layout effect), so the focus can go home.
+  useEffect(() => {
+    if (closing) entry.opener.giveBack(layer.current);
+  }, [closing, entry.opener]);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -198,10 +252,18 @@ function DialogLayer({ entry }: { entry: Entry }): ReactNode {
       : { opacity: progress };
 
   return (
-    <View
-      style={StyleSheet.absoluteFill}
+    <CoveredPage
+      covered={covered}
+      ref={layer}
+      style={[StyleSheet.absoluteFill, styles.noFocusFrame]}
       pointerEvents={closing ? 'none' : 'box-none'}
-      accessibilityViewIsModal
+      // The barrier belongs to the dialog: modal on iOS, it would be out of VoiceOver's reach outside it. Only the
+      // top open one is modal, or VoiceOver would keep to one under it or to one on its way out.
+      role={options.role}
+      aria-modal={!covered && !closing}
+      aria-label={options.label}
+      aria-labelledby={options.label === undefined ? titleId : undefined}
+      tabIndex={-1}
     >
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor, opacity: progress }]}
@@ -215,11 +277,16 @@ function DialogLayer({ entry }: { entry: Entry }): ReactNode {
         />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, pageStyle]} pointerEvents="box-none">
-        <DialogCloseContext.Provider value={close}>{entry.render(close)}</DialogCloseContext.Provider>
+        <DialogTitleIdContext.Provider value={titleId}>
+          <DialogCloseContext.Provider value={close}>{entry.render(close)}</DialogCloseContext.Provider>
+        </DialogTitleIdContext.Provider>
       </Animated.View>
       {/* On web a "box-none" inside the dialog turns taps back on under the layer's "none", so the buttons of a
           dialog sliding away would still answer: a bare shield over it takes those taps instead. */}
       {closing ? <View style={StyleSheet.absoluteFill} pointerEvents="auto" /> : null}
-    </View>
+    </CoveredPage>
   );
 }
+
+// The page is focused only to bring the reader into the dialog; a frame around the whole screen would say nothing.
+const styles = StyleSheet.create({ noFocusFrame: { outlineWidth: 0 } });

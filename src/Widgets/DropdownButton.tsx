@@ -145,7 +145,7 @@ export function DropdownButton<T>({
         </AnchoredList>
       ),
       // A menu on its field: the page stays in full view around it.
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: hint },
     );
     if (index !== undefined && items[index] !== undefined) onChanged(items[index]);
   };

@@ -97,7 +97,7 @@ export const HomePageSlider = memo(function HomePageSlider({ homeSlider }: HomeP
   if (slides.length === 0) return null;
 
   return (
-    <View style={{ height: SLIDER_HEIGHT, width }} accessibilityLabel="Slider">
+    <View style={{ height: SLIDER_HEIGHT, width }} role="group" accessibilityLabel="Slider">
       <AnimatedScrollView
         ref={scrollRef}
         horizontal

@@ -22,37 +22,42 @@ export async function RemoveDialog(
   message: string,
 ): Promise<boolean> {
   let answer = false;
-  await showDialog<void>((close) => (
-    <DefaultDialog title={language.alert} redTitle>
-      <View>
-        {card}
-        <Text style={{ padding: Dimension.Padding, fontSize: Dimension.Text_Size, color: Themes.Text_Color }}>
-          {message}
-        </Text>
-        <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-          <Pressable
-            accessibilityRole="button"
-            style={{ paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' }}
-            onPress={() => {
-              answer = false;
-              close();
-            }}
+  await showDialog<void>(
+    (close) => (
+      <DefaultDialog title={language.alert} redTitle>
+        <View>
+          {card}
+          <Text
+            style={{ padding: Dimension.Padding, fontSize: Dimension.Text_Size, color: Themes.Text_Color }}
           >
-            <Text style={{ color: RED_TITLE }}>{language.no}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={{ paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' }}
-            onPress={() => {
-              answer = true;
-              close();
-            }}
-          >
-            <Text style={{ color: YES_COLOR }}>{language.yes}</Text>
-          </Pressable>
+            {message}
+          </Text>
+          <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+            <Pressable
+              accessibilityRole="button"
+              style={{ paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' }}
+              onPress={() => {
+                answer = false;
+                close();
+              }}
+            >
+              <Text style={{ color: RED_TITLE }}>{language.no}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={{ paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' }}
+              onPress={() => {
+                answer = true;
+                close();
+              }}
+            >
+              <Text style={{ color: YES_COLOR }}>{language.yes}</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </DefaultDialog>
-  ));
+      </DefaultDialog>
+    ),
+    { role: 'alertdialog' },
+  );
   return answer;
 }

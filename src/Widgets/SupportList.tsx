@@ -87,7 +87,7 @@ export function confirmDelete(entry: SupportEntry, onOpen: () => void): Promise<
         <DialogButton cancelText={language.no} onTap={(yes) => close(yes)} confirmText={language.yes} />
       </DefaultDialog>
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, role: 'alertdialog' },
   ).then((answer) => answer === true);
 }
 

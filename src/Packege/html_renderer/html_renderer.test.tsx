@@ -259,7 +259,8 @@ describe('Html links and pictures', () => {
     render(<Html markup={`<p><img src="${src}" alt="Store"></p>`} />);
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toBe(require('../../../assets/images/logo.png'));
-    expect(picture.props.accessibilityLabel).toBe('Store');
+    // Named once, by the box around it (read as one picture).
+    expect(screen.getByRole('image', { name: 'Store' })).toBeTruthy();
   });
 
   /** The text of the nearest text above `node`, or null when it sits in none. */

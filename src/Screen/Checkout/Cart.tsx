@@ -73,7 +73,9 @@ function CartTile({ cart, line, index }: { cart: CartProvider; line: ProductData
             label={`+ ${title}`}
             onPress={() => cart.cartUpdate(index, quantity + 1)}
           />
-          <Text accessibilityLabel={`${title} quantity ${quantity}`}>{String(quantity)}</Text>
+          <Text accessibilityRole="image" accessibilityLabel={`${title} quantity ${quantity}`}>
+            {String(quantity)}
+          </Text>
           <QuantityButton
             symbol={'\u2212'}
             label={`\u2212 ${title}`}

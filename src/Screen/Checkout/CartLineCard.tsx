@@ -86,6 +86,7 @@ export function CartLineBody({ line, prices }: { line: ProductData; prices: Line
           ) : null}
           {colour ? (
             <View
+              accessibilityRole="image"
               accessibilityLabel={line.selectedColor}
               style={{
                 flexShrink: 0,

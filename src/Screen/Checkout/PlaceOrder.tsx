@@ -62,6 +62,7 @@ export function OrderStep({
   return (
     <View
       style={{ width, height: 50, justifyContent: 'center' }}
+      role="group"
       accessibilityLabel={`${number} ${title}`}
       accessibilityState={{ selected: active }}
     >
@@ -285,6 +286,7 @@ export function Products({ holder }: { holder: PlaceOrderProvider }): ReactNode 
               <CartLineBody line={line} prices={prices} />
               <CartLineAttributes prices={prices} />
               <View
+                accessibilityRole="image"
                 accessibilityLabel={`${language.quantity} ${String(line.quantity)}`}
                 style={{
                   position: 'absolute',
@@ -314,6 +316,7 @@ function PriceRow({ label, value }: { label: string; value: string }): ReactNode
   return (
     <View
       style={{ flexDirection: 'row', paddingHorizontal: Dimension.Padding, paddingVertical: 10 }}
+      role="group"
       accessibilityLabel={`${label} ${value}`}
     >
       <Text style={{ flex: 1, fontWeight: Dimension.textMedium }}>{label}</Text>

@@ -72,7 +72,11 @@ export function DeleteComment({
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
         <TextButton text={language.close} color={Themes.Primary} onPress={() => close(false)} />
         {holder.isLoading ? (
-          <View style={{ minWidth: 64, alignItems: 'center' }} accessibilityLabel={language.delete}>
+          <View
+            style={{ minWidth: 64, alignItems: 'center' }}
+            accessibilityRole="progressbar"
+            accessibilityLabel={language.delete}
+          >
             <CircularProgress color={Themes.Green} />
           </View>
         ) : (
@@ -89,9 +93,12 @@ export function DeleteComment({
 
 /** Opens the delete dialog; true only when the entry was deleted on the back end. */
 export function openDeleteComment(inputs: DeleteCommentInputs): Promise<boolean | undefined> {
-  return showDialog<boolean>((close) => (
-    <DefaultDialog title={inputs.isReply ? language.deleteReply : language.deleteComment} redTitle={false}>
-      <DeleteComment inputs={inputs} close={close} />
-    </DefaultDialog>
-  ));
+  return showDialog<boolean>(
+    (close) => (
+      <DefaultDialog title={inputs.isReply ? language.deleteReply : language.deleteComment} redTitle={false}>
+        <DeleteComment inputs={inputs} close={close} />
+      </DefaultDialog>
+    ),
+    { role: 'alertdialog' },
+  );
 }

@@ -2,6 +2,7 @@ import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
+import { language } from '@/AppState';
 import type { ProductImages } from '@/Class/DetailsProduct';
 import type { ScreenContext } from '@/Route/ScreenContext';
 import { CircularProgress } from '@/Widgets/CircularProgress';
@@ -11,6 +12,7 @@ import { ImagePlaceHolder } from '@/Widgets/ImagePlaceHolder';
 
 import { photoScales, type Size } from './photoScales';
 import { ScrollView, type ScrollViewHandle } from '@/Widgets/Scroll';
+import { LabelledImage } from '@/Widgets/LabelledImage';
 
 /** Pages this far from the one on show keep their picture mounted. */
 const MOUNT_SPAN = 1;
@@ -52,9 +54,9 @@ function PhotoPage({
       <View
         style={{ width: screen.width, height: screen.height, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Image
+        <LabelledImage
           source={{ uri }}
-          accessibilityLabel={`Photo ${index + 1}`}
+          label={`Photo ${index + 1}`}
           style={{ width: picture.width * scales.initial, height: picture.height * scales.initial }}
         />
       </View>
@@ -123,6 +125,6 @@ export function openPhotoView(images: readonly ProductImages[], index: number, c
     (close: DialogClose<void>) => (
       <PhotoView images={images} index={index} context={context} onClose={() => close()} />
     ),
-    { barrierColor: '#000000', barrierDismissible: false },
+    { barrierColor: '#000000', barrierDismissible: false, label: language.photoLabel },
   );
 }

@@ -217,6 +217,7 @@ export function QuantityAndCart({
       >
         {step(false, 'remove', language.decreaseLabel)}
         <Text
+          accessibilityRole="image"
           accessibilityLabel={`${language.quantity} ${page.quantity}`}
           style={{ ...bold, minWidth: 30, textAlign: 'center' }}
         >

@@ -36,11 +36,14 @@ export function FavoriteSeller(): ReactNode {
     const item = shops[index];
     if (item?.id === undefined) return;
     const id = item.id;
-    const removed = await showDialog<boolean>((close) => (
-      <DefaultDialog title={language.removeSeller} redTitle={false}>
-        <DeleteFavoriteSeller tile={<SellerTile item={item} />} id={id} close={close} />
-      </DefaultDialog>
-    ));
+    const removed = await showDialog<boolean>(
+      (close) => (
+        <DefaultDialog title={language.removeSeller} redTitle={false}>
+          <DeleteFavoriteSeller tile={<SellerTile item={item} />} id={id} close={close} />
+        </DefaultDialog>
+      ),
+      { role: 'alertdialog' },
+    );
     // The list takes no input while the dialog is open, so the position still names the same shop.
     if (removed === true) holder.deleteSeller(index);
   };

@@ -96,6 +96,7 @@ export function DealClock({ seconds, labels = [] }: DealClockProps): ReactNode {
   return (
     <View
       style={{ flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 6 }}
+      accessibilityRole="timer"
       accessibilityLabel={`Deal ends in ${parts.join(' : ')}`}
     >
       {parts.map((part, i) => (

@@ -91,7 +91,8 @@ describe('MainScreen', () => {
 
     globals.auth = Auth.fromJson({ status: true, data: { token: 't', user: { id: 1, type: 'User' } } });
     act(() => lookupHolder(MainPageProvider).Refresh());
-    expect(screen.getAllByRole('button', { name: 'Logout' })).not.toHaveLength(0);
+    // The tab lies beside the open drawer, out of the readers' reach (a role query would not see it there).
+    expect(screen.getAllByLabelText('Logout', { includeHiddenElements: true })).not.toHaveLength(0);
     expect(lookupHolder(MainPageProvider).currentTab).toBe(3);
     expect(screen.getByText('WishList')).toBeTruthy();
   });
@@ -104,7 +105,8 @@ describe('MainScreen', () => {
       fireEvent.press(screen.getByLabelText('Menu'));
       // The button's half turn and the page's move aside.
       expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1]);
-      fireEvent.press(screen.getByLabelText('Menu'));
+      // VoiceOver keeps to the open drawer; a tap still reaches the button.
+      fireEvent.press(screen.getByLabelText('Menu', { includeHiddenElements: true }));
       expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 1, 0, 0]);
     } finally {
       timing.mockRestore();
@@ -130,7 +132,7 @@ describe('MainScreen', () => {
       lookupHolder(CartProvider).notifyListeners();
     });
     expect(builds()).toBe(afterDrawer + 1);
-    expect(screen.getByLabelText('Cart 1')).toBeTruthy();
+    expect(screen.getByLabelText('Cart 1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('re-prices the cart tab at once when the currency changes, whether it is shown or shown later', () => {

@@ -1,12 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dimension } from '@/Dimension/Dimension';
 import { globals, language } from '@/AppState';
 import { clipBox } from '@/Platform/ClipBox';
+import { CoveredPage } from '@/Platform/CoveredPage';
+import { modalFocus } from '@/Platform/ModalFocus';
+import type { FocusReturn } from '@/Platform/ModalFocus/types';
 import { useListen } from '@/Providers/core/hooks';
 import type { MainPageProvider } from '@/Providers/MainPageProvider';
 import type { RouteName } from '@/Route/routeNames';
@@ -36,15 +48,36 @@ const entries = (): Entry[] => [
   { title: language.contactUs, route: 'Contact Us' },
 ];
 
+const DrawerOpenContext = createContext(false);
+
+/**
+ * A part of the page beside the open drawer that leaves the tab order and the accessibility tree while the drawer
+ * is open (all of the page but the menu button, which stays the way to close it). It still takes taps.
+ */
+export function UnderDrawer({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <CoveredPage covered={useContext(DrawerOpenContext)} takesTaps style={style}>
+      {children}
+    </CoveredPage>
+  );
+}
+
 /** The drawer's menu: one row per entry on the drawer colour, "WishList" only while someone is signed in. */
-function DrawerMenu({ page }: { page: MainPageProvider }): ReactNode {
+function DrawerMenu({ page, first }: { page: MainPageProvider; first: RefObject<View | null> }): ReactNode {
   const insets = useSafeAreaInsets();
   const shown = entries().filter((e) => !e.signedInOnly || globals.auth !== undefined);
   return (
     <View style={[styles.menuList, { paddingTop: insets.top }]}>
-      {shown.map((entry) => (
+      {shown.map((entry, i) => (
         <DividerList key={entry.title}>
           <Pressable
+            ref={i === 0 ? first : undefined}
             accessibilityRole="link"
             accessibilityLabel={entry.title}
             onPress={() =>
@@ -75,6 +108,21 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
   const hasOpened = useRef(false);
   if (isOpen) hasOpened.current = true;
 
+  // The focus goes to the first entry as the drawer opens and back to the menu button (whatever had it) as it
+  // closes; the page beside it is out of reach by then, but for that button.
+  const menu = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  const opener = useRef<FocusReturn | null>(null);
+  useEffect(() => {
+    if (isOpen) {
+      opener.current = modalFocus.remember();
+      modalFocus.moveTo(firstEntry.current);
+    } else if (opener.current) {
+      opener.current.giveBack(menu.current);
+      opener.current = null;
+    }
+  }, [isOpen]);
+
   useEffect(() => {
     const id = progress.addListener(({ value }) => page.updateNavigationDrawer(value));
     return () => progress.removeListener(id);
@@ -102,11 +150,15 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
   return (
     <View style={styles.root}>
       <View
+        ref={menu}
         style={[styles.menu, { width: menuWidth }, isClosed ? styles.hidden : null]}
         aria-hidden={isClosed}
         importantForAccessibility={isClosed ? 'no-hide-descendants' : 'auto'}
+        // VoiceOver keeps to the open menu; its escape gesture closes it, as the hidden menu button would.
+        accessibilityViewIsModal={isOpen}
+        onAccessibilityEscape={isOpen ? () => page.toggleDrawer() : undefined}
       >
-        {hasOpened.current ? <DrawerMenu page={page} /> : null}
+        {hasOpened.current ? <DrawerMenu page={page} first={firstEntry} /> : null}
         {offset < 1 && !isClosed ? (
           <BlurView
             pointerEvents="none"
@@ -130,7 +182,7 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
           },
         ]}
       >
-        {children}
+        <DrawerOpenContext.Provider value={isOpen}>{children}</DrawerOpenContext.Provider>
       </Animated.View>
     </View>
   );

@@ -13,6 +13,7 @@ import { NetworkImage } from '@/Widgets/NetworkImage';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 
 import { CurrencyChoice } from './CurrencyChoice';
+import { UnderDrawer } from './ShellDrawer';
 
 const menuPicture = require('../../../assets/images/menu.png');
 
@@ -86,7 +87,7 @@ export const TopBar = memo(function TopBar({ page, drawerOpen, cartCount }: TopB
     <View style={{ backgroundColor: Themes.Primary, paddingTop: insets.top }}>
       <View style={styles.bar}>
         <MenuButton page={page} open={drawerOpen} />
-        <View style={styles.title}>
+        <UnderDrawer style={styles.title}>
           <NetworkImage
             uri={logo ? URL.assets + logo : null}
             resizeMode="contain"
@@ -95,10 +96,10 @@ export const TopBar = memo(function TopBar({ page, drawerOpen, cartCount }: TopB
             errorView={<View style={styles.logoSpace} />}
           />
           <CurrencyChoice onChoose={(name) => page.changeCurrency(name)} />
-        </View>
-        <View style={styles.action}>
+        </UnderDrawer>
+        <UnderDrawer style={styles.action}>
           <DefaultCartIcon onTap={() => page.changeTab(2)} countText={String(cartCount)} />
-        </View>
+        </UnderDrawer>
       </View>
     </View>
   );

@@ -12,7 +12,7 @@ import { Themes } from '@/Theme/Themes';
 
 import { BottomBar, BottomBarSpace } from './BottomBar';
 import { OfflineStatus } from './OfflineStatus';
-import { ShellDrawer } from './ShellDrawer';
+import { ShellDrawer, UnderDrawer } from './ShellDrawer';
 import { TabPages, type AccountTab } from './TabPages';
 import { TopBar, TopBarSpace } from './TopBar';
 
@@ -62,16 +62,18 @@ export function MainScreen(): ReactNode {
         ) : (
           <TopBarSpace />
         )}
-        <OfflineStatus>
-          {controller && built >= 3 ? (
-            <TabPages page={page} controller={controller} account={account} />
-          ) : null}
-        </OfflineStatus>
-        {built >= 5 ? (
-          <BottomBar page={page} currentTab={page.currentTab} themeVersion={themeVersion} />
-        ) : (
-          <BottomBarSpace />
-        )}
+        <UnderDrawer style={styles.page}>
+          <OfflineStatus>
+            {controller && built >= 3 ? (
+              <TabPages page={page} controller={controller} account={account} />
+            ) : null}
+          </OfflineStatus>
+          {built >= 5 ? (
+            <BottomBar page={page} currentTab={page.currentTab} themeVersion={themeVersion} />
+          ) : (
+            <BottomBarSpace />
+          )}
+        </UnderDrawer>
       </View>
     </ShellDrawer>
   );

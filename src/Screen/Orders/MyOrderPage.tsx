@@ -15,6 +15,7 @@ import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';
 import { DefaultAppbar } from '@/Widgets/DefaultAppbar';
 import { EmptyView } from '@/Widgets/EmptyView';
+import { iconTouchArea } from '@/Widgets/iconTouchArea';
 import { ListAnimation } from '@/Widgets/ListAnimation';
 import { MyOrderSkeleton } from '@/Widgets/MyOrderSkeleton';
 import { Text } from '@/Widgets/Text';
@@ -74,6 +75,7 @@ export function MyOrderPage(): ReactNode {
 
 const STRIP = 0.015;
 const ICON = 18;
+const copyArea = iconTouchArea(ICON);
 
 /**
  * One order: the whole card opens it; the copy icon sits just after the number, drawn over the card as its
@@ -135,12 +137,15 @@ function OrderCard({
         onPress={onCopy}
         accessibilityRole="button"
         accessibilityLabel={`${language.copy} ${number}`}
-        hitSlop={8}
-        style={{
-          position: 'absolute',
-          left: cardWidth * STRIP + 10 + numberBox.width + 6,
-          top: 10 + Math.max(0, (numberBox.height - ICON) / 2),
-        }}
+        hitSlop={copyArea.hitSlop}
+        style={[
+          copyArea.style,
+          {
+            position: 'absolute',
+            left: cardWidth * STRIP + 10 + numberBox.width + 6,
+            top: 10 + Math.max(0, (numberBox.height - ICON) / 2),
+          },
+        ]}
       >
         <MaterialIcons name="content-copy" size={ICON} color={Themes.Primary} />
       </Pressable>

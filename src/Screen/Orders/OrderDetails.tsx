@@ -115,6 +115,7 @@ function productList(line: OrderedProducts): ReactNode {
         </View>
       </View>
       <View
+        accessibilityRole="image"
         accessibilityLabel={`Quantity ${line.qty ?? ''}`}
         style={{
           position: 'absolute',

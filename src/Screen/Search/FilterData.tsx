@@ -9,6 +9,7 @@ import { SearchFilterProvider, type FilterResult } from '@/Providers/SearchFilte
 import { Themes } from '@/Theme/Themes';
 import { AppConstant } from '@/URL/AppConstant';
 import { DefaultTextField } from '@/Widgets/DefaultTextField';
+import { useDialogTitleId } from '@/Widgets/DialogHost';
 import { useNativeDriver } from '@/Widgets/nativeDriver';
 import { useMainSize } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
@@ -89,6 +90,7 @@ export function FilterData({
   close,
 }: FilterDataProps): ReactNode {
   const { width, height, paddingTop } = useMainSize();
+  const titleId = useDialogTitleId();
   // Taking the values sends nothing, so the sheet's first frame already shows them.
   const filter = useScreenHolder(() => {
     const holder = new SearchFilterProvider();
@@ -129,7 +131,7 @@ export function FilterData({
           keyboardShouldPersistTaps="handled"
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text accessibilityRole="header" style={[title, { flex: 1 }]}>
+            <Text accessibilityRole="header" nativeID={titleId} style={[title, { flex: 1 }]}>
               {language.filterBy}
             </Text>
             <MaterialIcons name="loop" size={24} color={Themes.Primary} />

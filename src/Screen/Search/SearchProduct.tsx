@@ -93,7 +93,11 @@ function SearchField({ search }: { search: SearchProductProvider }): ReactNode {
         }}
       />
       {search.isLoading ? (
-        <View style={{ width: 25, height: 25 }} accessibilityLabel="Searching">
+        <View
+          style={{ width: 25, height: 25 }}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Searching"
+        >
           <CircularProgress size={25} />
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -17,6 +17,7 @@ import { ImageFromNetwork } from '@/Widgets/ImageFormNetwork';
 import { useMainSize } from '@/Widgets/mainSize';
 import { Text } from '@/Widgets/Text';
 import { ScrollView } from '@/Widgets/Scroll';
+import { LabelledImage } from '@/Widgets/LabelledImage';
 
 /** The shop's current banner and a picture picked to replace it, shown on the device only. */
 export function VendorBanner(): ReactNode {
@@ -43,11 +44,11 @@ export function VendorBanner(): ReactNode {
           }}
         >
           {holder.image ? (
-            <Image
+            <LabelledImage
               source={{ uri: holder.image.uri }}
               style={{ width: '100%', height: boxHeight }}
               resizeMode="stretch"
-              accessibilityLabel={holder.image.name}
+              label={holder.image.name}
             />
           ) : (
             <ImageFromNetwork

@@ -113,23 +113,26 @@ export function VendorProducts(): ReactNode {
     void context.navigation.pushNamed('Product Details', VendorProductsProvider.storefrontProduct(product));
 
   const deleteTicketDialog = async (product: VendorProductData) => {
-    const answer = await showDialog<boolean>((close) => (
-      <DefaultDialog title={language.deleteProduct} redTitle>
-        <View
-          style={{
-            paddingLeft: Dimension.Padding,
-            paddingRight: Dimension.Padding,
-            paddingBottom: Dimension.Padding,
-          }}
-        >
-          <Text style={AppTheme().textTheme.bodyText1}>{language.removeDataConfirm}</Text>
-          <View style={{ height: Dimension.Padding }} />
-          {/* The copy's tap opens the page above the question, which stays open. */}
-          <VendorProductCard product={product} onOpen={() => open(product)} />
-        </View>
-        <DialogButton cancelText={language.no} onTap={(yes) => close(yes)} confirmText={language.yes} />
-      </DefaultDialog>
-    ));
+    const answer = await showDialog<boolean>(
+      (close) => (
+        <DefaultDialog title={language.deleteProduct} redTitle>
+          <View
+            style={{
+              paddingLeft: Dimension.Padding,
+              paddingRight: Dimension.Padding,
+              paddingBottom: Dimension.Padding,
+            }}
+          >
+            <Text style={AppTheme().textTheme.bodyText1}>{language.removeDataConfirm}</Text>
+            <View style={{ height: Dimension.Padding }} />
+            {/* The copy's tap opens the page above the question, which stays open. */}
+            <VendorProductCard product={product} onOpen={() => open(product)} />
+          </View>
+          <DialogButton cancelText={language.no} onTap={(yes) => close(yes)} confirmText={language.yes} />
+        </DefaultDialog>
+      ),
+      { role: 'alertdialog' },
+    );
     if (answer === true) await holder.deleteProduct(product);
   };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTheme } from '@/AppHelper/AppTheme';
 import { useAppTheme } from '@/AppHelper/useAppTheme';
@@ -24,6 +24,7 @@ import { RemoveDialog } from '@/Widgets/RemoveDialog';
 import { ServiceSkeleton } from '@/Widgets/ServiceSkeleton';
 import { Text } from '@/Widgets/Text';
 import { RowDeleteButton, VendorRecordList } from '@/Widgets/VendorRecordList';
+import { LabelledImage } from '@/Widgets/LabelledImage';
 
 const PLACEHOLDER = 'assets/images/add-image.png';
 
@@ -134,11 +135,11 @@ function ServiceDialog({ context, service, onSaved, close }: ServiceDialogProps)
               style={{ width: 100, height: 80, backgroundColor: Themes.White }}
             >
               {holder.image ? (
-                <Image
+                <LabelledImage
                   source={{ uri: holder.image.uri }}
                   style={{ width: 100, height: 80 }}
                   resizeMode="cover"
-                  accessibilityLabel={holder.image.name}
+                  label={holder.image.name}
                 />
               ) : (
                 <ImageFromNetwork

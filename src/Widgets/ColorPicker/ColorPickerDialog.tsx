@@ -16,7 +16,7 @@ import { Themes, type Color } from '@/Theme/Themes';
 
 import { CircularProgress } from '../CircularProgress';
 import { DialogButton } from '../DialogButton';
-import { showDialog } from '../DialogHost';
+import { showDialog, useDialogTitleId } from '../DialogHost';
 import { useMainSize } from '../mainSize';
 import { Text } from '../Text';
 import { ScrollView } from '@/Widgets/Scroll';
@@ -199,6 +199,7 @@ function PickerBody({
     );
 
   const materialName = materialNameOf(color);
+  const titleId = useDialogTitleId();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} pointerEvents="box-none">
       <View
@@ -214,7 +215,11 @@ function PickerBody({
           padding: Dimension.Size_10,
         }}
       >
-        <Text accessibilityRole="header" style={[subtitle, { marginBottom: Dimension.Size_10 }]}>
+        <Text
+          accessibilityRole="header"
+          nativeID={titleId}
+          style={[subtitle, { marginBottom: Dimension.Size_10 }]}
+        >
           {PickerTexts.heading}
         </Text>
         <View accessibilityRole="tablist" style={{ flexDirection: 'row', marginBottom: Dimension.Size_10 }}>

@@ -7,6 +7,7 @@ import { HtmlIframe } from '@/Platform/HtmlIframe';
 import { HtmlAudio, HtmlVideo } from '@/Platform/HtmlMedia';
 import { pictureAssetByName } from '@/Widgets/KitImages';
 import { NetworkImage } from '@/Widgets/NetworkImage';
+import { LabelledImage } from '@/Widgets/LabelledImage';
 
 import { ContainerSpan, nativeTextStyle, type Piece, type RenderContext } from '../html_pieces';
 import {
@@ -93,7 +94,11 @@ export function ImageContentView({
   if (source.kind === 'asset') {
     const size = asset?.size ?? measured;
     if (asset !== undefined && size !== undefined) {
-      picture = <Image source={asset.source} style={naturalStyle(size)} accessibilityLabel={element.alt} />;
+      picture = element.alt ? (
+        <LabelledImage source={asset.source} style={naturalStyle(size)} label={element.alt} />
+      ) : (
+        <Image source={asset.source} style={naturalStyle(size)} />
+      );
     }
   } else if (uri !== undefined && measured !== undefined) {
     picture = (
