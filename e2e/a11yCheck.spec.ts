@@ -15,7 +15,7 @@ interface ContrastSeen {
   /** The texts axe measured (passing or failing). */
   measured: string[];
   /** The texts judged overlapped, and whether a message bar lies over each one's middle. */
-  overlapped: { text: string; underBar: boolean; field: boolean }[];
+  overlapped: { text: string; underBar: boolean }[];
   errors: string[];
 }
 
@@ -47,7 +47,6 @@ async function contrastSeen(page: Page): Promise<ContrastSeen> {
         .map((n) => ({
           text: n.element.innerText ?? n.element.outerHTML.slice(0, 80),
           underBar: underBar(n.element),
-          field: n.element instanceof HTMLInputElement,
         })),
       errors: result.incomplete.flatMap((r) => (r.error ? [r.error.message] : [])),
     };
@@ -86,11 +85,10 @@ test('a message bar lies only over its own strip: the texts outside it are measu
   const bar = page.getByRole('alert');
   await expect(bar).toBeVisible();
   await untilStill(page);
-  // Nothing of the page's texts is left under a layer that is not the bar itself. (A field's typed value lies
-  // under the field's own outline, a fault of the text field the audit reports as still to mend.)
+  // Nothing of the page's texts is left under a layer that is not the bar itself.
   const seen = await contrastSeen(page);
   expect(seen.errors).toEqual([]);
-  expect(seen.overlapped.filter((n) => !n.underBar && !n.field)).toEqual([]);
+  expect(seen.overlapped.filter((n) => !n.underBar)).toEqual([]);
   expect(seen.measured.length).toBeGreaterThan(3);
   // The bars' layer: the outermost box around the bar that holds nothing of the pages.
   const { layer, bars } = await page.evaluate(() => {

@@ -250,7 +250,7 @@ const causes: Record<string, (node: ContrastNode) => boolean> = {
   bgGradient: () => true,
   imgNode: (node) => node.overPicture,
   // The home slider's texts lie on their banner pictures, which axe does not find behind them.
-  equalRatio: (node) => node.overPicture || node.label === 'Slider',
+  equalRatio: (node) => node.overPicture,
   // Partly scrolled out of its box (a row of tiles running past the window's edge): axe measures only whole texts.
   elmPartiallyObscured: (node) => node.cut,
 };
@@ -266,47 +266,4 @@ export function excusedCause(node: ContrastNode): boolean {
   // A field's floating label, seen through its own field, which holds nothing typed yet.
   if (node.cover?.ownField === true) return true;
   return causes[node.reason]?.(node) ?? false;
-}
-
-/**
- * Texts the check cannot measure yet for a fault of the page itself, each reported by every audit that meets it
- * (not failed) until it is mended: the screens, the element and what is wrong.
- */
-export const stillToMend: readonly {
-  screens: readonly string[] | 'every screen';
-  element: string;
-  is: (node: ContrastNode) => boolean;
-}[] = [
-  {
-    screens: 'every screen',
-    element: "a text field's typed value, under the field's outline, which is drawn over the input",
-    is: (node) => node.reason === 'bgOverlap' && /^<path/.test(node.cover?.html ?? ''),
-  },
-  {
-    screens: ['Privacy & Policy', 'About Us', 'Terms & Condition', 'Blog Details'],
-    element: "the number of an HTML list's item, under the item's own box",
-    is: (node) => node.reason === 'bgOverlap' && /^\d+\.$/.test(node.text),
-  },
-  {
-    screens: ['Blog'],
-    element: "a post's excerpt in the blog list, under a box of its card",
-    is: (node) => node.reason === 'bgOverlap',
-  },
-  {
-    screens: ['Remove Seller'],
-    element: "the dialog's question, partly under another box of the dialog",
-    is: (node) => node.reason === 'elmPartiallyObscuring',
-  },
-  {
-    screens: ['Product Details comments', 'Product Details: comments', 'Review'],
-    element: 'the quantity and size choices, one character each, whose background axe cannot find',
-    is: (node) => node.reason === 'shortTextContent',
-  },
-];
-
-/** The entry of `stillToMend` that `node` is, on `screen`. */
-export function stillToMendOn(screen: string, node: ContrastNode): string | undefined {
-  return stillToMend.find(
-    (entry) => (entry.screens === 'every screen' || entry.screens.includes(screen)) && entry.is(node),
-  )?.element;
 }
