@@ -86,6 +86,11 @@ describe('the causes a text may go unmeasured for', () => {
     ],
     ['a text overlapped by nothing found', { reason: 'bgOverlap' }, false],
     ['an empty field', { reason: 'bgOverlap', emptyField: true }, true],
+    [
+      "a field's label seen through its own field",
+      { reason: 'imgNode', cover: { html: '<input>', clear: true, ownField: true } },
+      true,
+    ],
     ['a tile partly scrolled out of its row', { reason: 'elmPartiallyObscured', cut: true }, true],
     ['a text partly hidden inside its box', { reason: 'elmPartiallyObscured' }, false],
     ['an error of axe', { reason: 'error' }, false],
