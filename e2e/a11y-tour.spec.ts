@@ -31,6 +31,8 @@ for (const who of Object.keys(sessions) as Who[]) {
     let page: Page;
     /** The visit whose end the page shows now, when the last one passed. */
     let shown: string | undefined;
+    /** What the session's audits saw, told at its end: a clean tour also says how much it measured. */
+    const seen = { audits: 0, measured: 0, allowed: 0 };
 
     test.beforeAll(async ({ browser }) => {
       page = await browser.newPage();
@@ -51,6 +53,9 @@ for (const who of Object.keys(sessions) as Who[]) {
 
     test.afterAll(async () => {
       await page.close();
+      console.log(
+        `Signed in as ${who}: ${seen.audits} audits, ${seen.measured} texts' contrast measured, ${seen.allowed} of them below the ratio as given`,
+      );
     });
 
     for (const visit of own) {
@@ -62,7 +67,10 @@ for (const who of Object.keys(sessions) as Who[]) {
           await step.reach(page);
           await expect(step.shows(page)).toBeVisible();
         }
-        await expectNoSeriousViolations(page, visit.screen);
+        const report = await expectNoSeriousViolations(page, visit.screen);
+        seen.audits++;
+        seen.measured += report.measured;
+        seen.allowed += report.allowed;
         shown = visit.screen;
       });
     }

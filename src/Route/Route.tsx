@@ -272,6 +272,9 @@ const Stack = createStackNavigator<ParamListBase>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // Hidden, the stack still draws its floating header box, 64 high and empty, over the top of every page: an
+  // empty layer that takes no touches but lies over the texts beneath it.
+  headerStyle: { height: 0 },
   // The stack leaves transitions off on web unless told otherwise.
   animation: 'default',
   cardStyleInterpolator: RouteTransition.buildTransitions,

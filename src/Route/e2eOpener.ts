@@ -1,10 +1,37 @@
+import { InteractionManager } from 'react-native';
+
 import { Navigator } from './Navigator';
 import { isRouteName } from './routeNames';
 
-/** What end-to-end tests reach on `window.__e2e`: opening any route by name, and what each push returned. */
+/**
+ * What end-to-end tests reach on `window.__e2e`: opening any route by name, what each push returned, and how many
+ * animations of the animation library run now.
+ */
 export interface E2eOpener {
   push(name: string, argument?: unknown): void;
   results: { name: string; value: unknown }[];
+  /**
+   * The animation library's animations running now, the stack's page transitions among them: each holds an
+   * interaction handle while it runs (the endless ones, a spinner or a pulse, hold none).
+   */
+  animations(): number;
+}
+
+/** Counts the interaction handles held at this moment, as they are taken and given back. */
+function countInteractions(): () => number {
+  const held = new Set<number>();
+  const create = InteractionManager.createInteractionHandle.bind(InteractionManager);
+  const clear = InteractionManager.clearInteractionHandle.bind(InteractionManager);
+  InteractionManager.createInteractionHandle = () => {
+    const handle = create();
+    held.add(handle);
+    return handle;
+  };
+  InteractionManager.clearInteractionHandle = (handle: number) => {
+    held.delete(handle);
+    clear(handle);
+  };
+  return () => held.size;
 }
 
 /**
@@ -21,6 +48,7 @@ export function installE2eOpener(target: { __e2e?: E2eOpener }): void {
         opener.results.push({ name, value });
       });
     },
+    animations: countInteractions(),
   };
   target.__e2e = opener;
 }

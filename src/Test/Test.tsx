@@ -96,7 +96,7 @@ export function SignInDemo(): ReactNode {
               </View>
               <View style={{ flex: 1 }}>
                 <Text style={{ fontSize: Dimension.Text_Size_Big }}>{user.displayName ?? ''}</Text>
-                <Text style={{ color: Themes.Grey }}>{user.email}</Text>
+                <Text style={{ color: Themes.Faded_Text }}>{user.email}</Text>
               </View>
             </View>
             <Text>{language.signedInSuccessfully}</Text>

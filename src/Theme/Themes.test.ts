@@ -1,3 +1,4 @@
+import { contrast } from '../../test/contrast';
 import { Themes } from './Themes';
 
 describe('Themes.getColorFromColorCode', () => {
@@ -22,5 +23,18 @@ describe('Themes.getColorFromColorCode', () => {
     expect(Themes.toArgb(Themes.Primary_Accent)).toBe(0xff002b83);
     expect([Themes.Grey, Themes.Green, Themes.Red]).toEqual([Themes.Grey_Swatch[500], '#4CAF50', '#F44336']);
     expect(Themes.withAlpha('#206A4E', 150)).toBe('#206A4E96');
+  });
+});
+
+describe('Themes.Faded_Text', () => {
+  // The faded texts the app chose a colour for: the colour picker's captions on white, the sort's "Select" on the
+  // filter's tinted box, and the dates of comments, replies and reviews on the page and on the reply box.
+  it.each([
+    ['white', '#FFFFFF'],
+    ["the filter's tinted box", '#F2F5FA'],
+    ['the page', '#F2F2F2'],
+    ['the reply box', '#E7EBEE'],
+  ])('reads at 4.5 to 1 at least on %s', (_box, background) => {
+    expect(contrast(Themes.Faded_Text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -60,6 +60,8 @@ export class Themes {
   static readonly White: Color = '#FFFFFF';
   /** Main shades; the whole swatches are `Grey_Swatch`, `Green_Swatch`, `Red_Swatch`. */
   static readonly Grey: Color = GREY[500];
+  /** Faded secondary texts (dates, captions, an empty choice's hint): still 4.5 to 1 on every light box. */
+  static readonly Faded_Text: Color = GREY[700];
   static readonly Green: Color = GREEN[500];
   static readonly Red: Color = RED[500];
   static readonly Grey_Swatch: Swatch = GREY;

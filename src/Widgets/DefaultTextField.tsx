@@ -239,6 +239,8 @@ export function DefaultTextField({
 
   const inputStyle: TextStyle = {
     flex: 1,
+    // Drawn over the fill and the outline, which lie across it (they are placed absolutely, an input is not).
+    position: 'relative',
     // A browser's input is some twenty characters wide at least: without this it pushes the trailing button out
     // of the outline.
     minWidth: 0,

@@ -18,7 +18,14 @@ export function Spinner({ color, width, height, strokeWidth = 2 }: SpinnerProps)
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver,
+        // Endless: it must not hold back what waits for the animations to end.
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

@@ -14,6 +14,8 @@ const easeOutCirc = Easing.bezier(0.075, 0.82, 0.165, 1);
 const CLOCK = Array.from({ length: 41 }, (_, i) => i / 40);
 const CURVE = CLOCK.map(easeOutCirc);
 const BAR_COLOR = '#303030';
+/** The pulse runs for as long as the bar lives: it must not hold back what waits for the animations to end. */
+const endless = { useNativeDriver, isInteraction: false };
 /** Share of the bar's height an upward drag must cover to push it away. */
 const SWIPE_THRESHOLD = 0.4;
 
@@ -61,8 +63,8 @@ export function FlushbarView({ route, status, swipedAway, windowHeight }: Props)
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 1000, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 1000, easing: Easing.linear, ...endless }),
+        Animated.timing(pulse, { toValue: 1, duration: 1000, easing: Easing.linear, ...endless }),
       ]),
     );
     loop.start();

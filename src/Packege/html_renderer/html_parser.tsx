@@ -79,7 +79,8 @@ export function parseTree(C: RenderContext, E: StyledElement): Piece {
         <Text
           style={[
             textStyle(),
-            { position: 'absolute', start: 0, width: MARKER_WIDTH - 6, textAlign: 'right' },
+            // Over the item's box, which lies across it: a text under a box is hidden from a contrast check.
+            { position: 'absolute', start: 0, width: MARKER_WIDTH - 6, textAlign: 'right', zIndex: 1 },
           ]}
         >
           {N.style.markerContent ?? ''}

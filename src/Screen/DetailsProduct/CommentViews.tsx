@@ -24,7 +24,7 @@ import { loadChunk } from '@/Platform/SharedChunk';
 
 const REPLY_GLYPH = 59406;
 const EDIT_GLYPH = 59408;
-const FADED = Themes.Grey_Swatch[600];
+const FADED = Themes.Faded_Text;
 const tint = () => Themes.Primary + '0D';
 
 /** The round picture of whoever wrote an entry. */

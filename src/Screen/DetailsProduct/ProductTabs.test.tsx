@@ -8,7 +8,10 @@ import { User } from '@/Class/User';
 import { resetHolders } from '@/Providers/core/registry';
 import { ProductDetailsProvider } from '@/Providers/ProductDetailsProvider';
 import type { ScreenContext } from '@/Route/ScreenContext';
+import { Themes } from '@/Theme/Themes';
 import { Api_Client } from '@/URL/Api_Client';
+
+import { contrast } from '../../../test/contrast';
 
 import { CommentsTab, reviewStars, ReviewsTab } from './ProductTabs';
 
@@ -126,5 +129,36 @@ describe('the review tab', () => {
     render(<ReviewsTab page={holder} context={context} />);
     expect(screen.getByText('Empty customer review')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the dates of comments, replies and reviews', () => {
+  it('are faded but read at 4.5 to 1 on the page and on the reply box', async () => {
+    simple.mockResolvedValue({
+      status: true,
+      data: {
+        id: 7,
+        comments: thread(),
+        reviews: [
+          { id: 1, name: 'Leah', review: 'Fine', rating: '4', review_date: '2025-05-21', user_image: null },
+        ],
+      },
+    });
+    const holder = new ProductDetailsProvider(ProductData.fromJson({ id: 7 }));
+    holder.setView(context);
+    await holder.getProductDetails();
+    const comments = render(<CommentsTab page={holder} context={context} />);
+    fireEvent.press(screen.getAllByLabelText('Replies (1)')[0]);
+    const colourOf = (node: { props: { style?: unknown } }) =>
+      (Object.assign({}, ...[node.props.style].flat(Infinity)) as { color: string }).color;
+    const dates = screen.getAllByText('2025-05-20 18:30:00').map(colourOf);
+    expect(dates.length).toBeGreaterThan(1);
+    comments.unmount();
+    render(<ReviewsTab page={holder} context={context} />);
+    dates.push(colourOf(screen.getByText('2025-05-21')));
+    for (const color of dates) {
+      for (const box of [Themes.Background, '#E7EBEE'])
+        expect(contrast(color, box)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

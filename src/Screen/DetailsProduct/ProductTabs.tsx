@@ -35,7 +35,7 @@ function ReviewList({ review }: { review: Reviews }): ReactNode {
           style={{
             alignSelf: 'flex-end',
             fontSize: Dimension.Text_Size_Small_Extra,
-            color: Themes.Grey_Swatch[600],
+            color: Themes.Faded_Text,
           }}
         >
           {entry(review.reviewDate)}

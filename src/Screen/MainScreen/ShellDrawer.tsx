@@ -159,18 +159,21 @@ export function ShellDrawer({ page, children }: { page: MainPageProvider; childr
         onAccessibilityEscape={isOpen ? () => page.toggleDrawer() : undefined}
       >
         {hasOpened.current ? <DrawerMenu page={page} first={firstEntry} /> : null}
+        {/* Once open, neither is left over the menu, even clear: a layer over a text hides it from a contrast check. */}
         {offset < 1 && !isClosed ? (
-          <BlurView
-            pointerEvents="none"
-            tint="dark"
-            intensity={50 * (1 - offset)}
-            style={StyleSheet.absoluteFill}
-          />
+          <>
+            <BlurView
+              pointerEvents="none"
+              tint="dark"
+              intensity={50 * (1 - offset)}
+              style={StyleSheet.absoluteFill}
+            />
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${0.54 * (1 - offset)})` }]}
+            />
+          </>
         ) : null}
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${0.54 * (1 - offset)})` }]}
-        />
       </View>
       <Animated.View
         style={[

@@ -44,7 +44,11 @@ function SortChoice({
         style={{ height: 44, flexDirection: 'row', alignItems: 'center' }}
       >
         <Text
-          style={{ flex: 1, color: value ? Themes.Text_Color : Themes.Grey, fontSize: Dimension.Text_Size }}
+          style={{
+            flex: 1,
+            color: value ? Themes.Text_Color : Themes.Faded_Text,
+            fontSize: Dimension.Text_Size,
+          }}
         >
           {value ?? language.select}
         </Text>

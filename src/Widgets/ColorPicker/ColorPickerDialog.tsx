@@ -45,7 +45,7 @@ const SWATCH = 40;
 const GAP = 5;
 
 const subtitle: TextStyle = { fontSize: Dimension.Text_Size_Big, fontWeight: Dimension.textMedium };
-const caption: TextStyle = { fontSize: Dimension.Text_Size_Small, color: Themes.Grey };
+const caption: TextStyle = { fontSize: Dimension.Text_Size_Small, color: Themes.Faded_Text };
 
 function SwatchButton({
   color,
