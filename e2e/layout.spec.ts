@@ -536,6 +536,29 @@ async function checkFeaturedPrices(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------------------------
 
+/** The splash's logo, a named picture: its drawing fills its own box and no more. */
+async function checkSplashLogo(page: Page) {
+  // A failed start-up request keeps the splash up.
+  const faulted = await page.request.post(BACKEND_URL + '__control/faults', {
+    data: { path: 'api/front/currencies', mode: 'status', status: 500, times: 1 },
+  });
+  expect(faulted.ok()).toBeTruthy();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  const logo = page.getByRole('img', { name: 'Tessaro', exact: true }).last();
+  const boxes = await settled(logo, (element) => {
+    const drawn = [...element.querySelectorAll('div')].find((d) => d.style.backgroundImage.includes('logo'));
+    if (!drawn) return null;
+    const [own, picture] = [element, drawn].map((e) => e.getBoundingClientRect());
+    return {
+      own: [own.x, own.y, own.width, own.height],
+      picture: [picture.x, picture.y, picture.width, picture.height],
+    };
+  });
+  expect(boxes.own[2]).toBeGreaterThan(100);
+  boxes.picture.forEach((at, i) => expect(Math.abs(at - boxes.own[i])).toBeLessThanOrEqual(0.5));
+}
+
 const cases: { name: string; check: (page: Page, size: Size) => Promise<void> }[] = [
   { name: "a plan's price and duration lie whole inside its 120 circle", check: checkPlanCircle },
   { name: 'Order Tracking: "Check" is level with the Order Number field', check: checkTrackingButton },
@@ -568,6 +591,7 @@ const cases: { name: string; check: (page: Page, size: Size) => Promise<void> }[
     name: 'a featured tile shows a six-digit current price whole before the old price',
     check: checkFeaturedPrices,
   },
+  { name: "the splash's logo is drawn inside its own box", check: checkSplashLogo },
 ];
 
 for (const size of SIZES) {

@@ -8,6 +8,11 @@ export interface LabelledImageProps extends Omit<ImageProps, 'style' | 'accessib
   style: StyleProp<ViewStyle>;
 }
 
+const styles = StyleSheet.create({
+  // The size too, not only the edges: on web a picture without one is drawn at the size of its file.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
+
 /**
  * A bundled or local picture that screen readers read by its name, once. On web a named picture of its own is read
  * twice (its box carries the name without a role, its hidden image the same name again), so the name and the
@@ -16,7 +21,7 @@ export interface LabelledImageProps extends Omit<ImageProps, 'style' | 'accessib
 export function LabelledImage({ label, style, ...image }: LabelledImageProps): ReactNode {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={style}>
-      <Image {...image} style={StyleSheet.absoluteFill} />
+      <Image {...image} style={styles.fill} />
     </View>
   );
 }
