@@ -58,7 +58,7 @@ export async function untilStill(page: Page): Promise<void> {
 
 /**
  * Fails on any serious or critical axe-core finding on the page once it has come to rest, naming the rule and the
- * element. Colour contrast is measured too: a text below the ratio it needs fails unless its pair is allowed for
+ * element, and on any label axe holds for review as one its view's role does not carry. Colour contrast is measured too: a text below the ratio it needs fails unless its pair is allowed for
  * this screen and element (`contrastAllowed.ts`), and a text axe could not measure fails unless for a listed
  * cause. Answers, and notes on the test, how many texts it measured, so a clean result shows what it covered.
  */
@@ -116,6 +116,15 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
         help: v.help,
         nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
       }));
+    // A label on a view whose role carries no name is not read; axe only asks for a review of it.
+    for (const r of result.incomplete.filter((r) => r.id === 'aria-prohibited-attr')) {
+      others.push({
+        id: r.id,
+        impact: 'needs review',
+        help: r.help,
+        nodes: r.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+      });
+    }
     const contrastOf = (rules: Rule[]) => rules.find((r) => r.id === 'color-contrast')?.nodes ?? [];
     /**
      * The elements at the middle of `element` as axe stacks them, topmost first. Its own stacking reaches texts
