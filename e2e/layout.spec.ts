@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND_URL } from './ports';
-import { fillCart, lineFor, openHome, pushRoute, scrollHomeTo, signInAs } from './session';
+import {
+  fillCart,
+  lineFor,
+  openHome,
+  openProductFromHome,
+  pushRoute,
+  scrollHomeTo,
+  signInAs,
+} from './session';
 
 // Boxes from the browser's layout (CSS px) at three phone sizes: the pieces that once slipped out of line, out of
 // their circle or off their field. Each case opens its screen and measures what a person would see.
@@ -65,20 +73,6 @@ async function startSignedIn(page: Page, email: string): Promise<void> {
   await signInAs(page, email);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
-}
-
-/** Opens a product's page through the search, by its id; answers its title. */
-async function openProduct(page: Page, id: number): Promise<string> {
-  const answer = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
-  const { title } = ((await answer.json()) as { data: { title: string } }).data;
-  await openHome(page);
-  await page.getByLabel('Search Product').first().click();
-  await page.getByLabel('Search', { exact: true }).fill(title);
-  await page
-    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
-    .click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return title;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -398,7 +392,8 @@ async function checkWalletPlaceholders(page: Page, size: Size, list: (typeof wal
 // The "Related Products" heading
 
 async function checkRelatedAccent(page: Page): Promise<void> {
-  await openProduct(page, 6);
+  await openHome(page);
+  await openProductFromHome(page, 6);
   const heading = page.getByRole('heading', { name: 'Related Products', exact: true });
   const accent = await settled(heading, (element) => {
     const line = element.nextElementSibling as HTMLElement;

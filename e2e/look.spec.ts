@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { colourDistance, screenRow } from './pixels';
 import { BACKEND_URL } from './ports';
-import { fillCart, lineFor, signInAs } from './session';
+import { fillCart, lineFor, openProductFromHome, signInAs } from './session';
 
 // How the screens lay themselves out in a phone's browser: the search grid, the text fields' focus mark, the
 // empty view's picture, what ends a field, the product page's tab row, the cart line's marks, the plans' text, and
@@ -159,20 +159,6 @@ async function boxOf(target: Locator): Promise<Box> {
   return last!;
 }
 
-/** Opens a product from the search, by its id. */
-async function openProduct(page: Page, id: number): Promise<string> {
-  const answer = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
-  const { title } = ((await answer.json()) as { data: { title: string } }).data;
-  await page.goto('/');
-  await page.getByLabel('Search Product').first().click({ timeout: 15_000 });
-  await page.getByLabel('Search', { exact: true }).fill(title);
-  await page
-    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
-    .click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return title;
-}
-
 /** The outlined box of the text field that holds `button` at its end. */
 function fieldAround(button: Locator): Promise<Box> {
   return button.evaluate((element) => {
@@ -208,7 +194,8 @@ const trailingButtons: { name: string; open: (page: Page) => Promise<Locator[]> 
     open: async (page) => {
       await signInAs(page, 'user@tessaro.test');
       // A product with a comment to reply to.
-      await openProduct(page, 5);
+      await page.goto('/');
+      await openProductFromHome(page, 5);
       await page.getByRole('tab', { name: 'Comment' }).click();
       await page
         .getByRole('button', { name: /^Write Reply / })
@@ -241,7 +228,8 @@ test("the product page's tab row leaves the shipping time above it uncovered", a
     (await answer.json()) as { data: { attributes: unknown; estimated_shipping_time: string } }
   ).data;
   expect(product.attributes).toBeNull();
-  await openProduct(page, 6);
+  await page.goto('/');
+  await openProductFromHome(page, 6);
   const shipping = await boxOf(page.getByText('Estimated Shipping Time:'));
   const tabs = await Promise.all(
     ['Description', 'Buy & Return', 'Reviews', 'Comment'].map((name) =>
@@ -278,7 +266,8 @@ test('"Size :" stays on one line beside a strip of long size names', async ({ pa
     status: 200,
     body: { ...answer, data: { ...answer.data, sizes } },
   });
-  await openProduct(page, 19);
+  await page.goto('/');
+  await openProductFromHome(page, 19);
   const label = await boxOf(page.getByText('Size : ', { exact: true }));
   const chip = await boxOf(page.getByRole('radio', { name: 'Size Extra Extra Large Tall' }));
   // One line: no taller than the chip beside it, and the chips start after it.

@@ -42,6 +42,20 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByLabel('Search Product').first()).toBeVisible({ timeout: 15_000 });
 }
 
+/** From the home page, opens a product through the search, by its id; answers its title. */
+export async function openProductFromHome(page: Page, id: number): Promise<string> {
+  const answer = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
+  const { title } = ((await answer.json()) as { data: { title: string } }).data;
+  await page.getByLabel('Search Product').first().click({ timeout: 15_000 });
+  await page.getByLabel('Search', { exact: true }).fill(title);
+  // A hit is named by its title first, then its prices and stars.
+  await page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
+    .click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  return title;
+}
+
 /**
  * Scrolls the home page down, as a shopper does, until `target` is on screen: before the first scroll the page
  * builds only the rows in view.

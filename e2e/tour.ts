@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { RouteName } from '../src/Route/routeNames';
 
 import { BACKEND_URL } from './ports';
-import { pushRoute } from './session';
+import { openProductFromHome, pushRoute } from './session';
 
 // The accessibility tour: every screen of the route table, the shell's tabs and drawer, and the dialogs a user
 // meets, each audited by axe-core once it shows its content. A new screen adds its row to `visits`.
@@ -131,18 +131,10 @@ const account = (row: string) => async (page: Page) => {
   await page.getByRole('button', { name: row, exact: true }).click();
 };
 
-/** Opens a product from the search, by its title. */
+/** Opens a product from the search, by its id. */
 const product = (id: number) => async (page: Page) => {
-  const answer = await page.request.get(`${BACKEND_URL}api/front/product/${id}/details`);
-  const { title } = ((await answer.json()) as { data: { title: string } }).data;
   await home(page);
-  await page.getByLabel('Search Product').first().click();
-  await page.getByLabel('Search', { exact: true }).fill(title);
-  // A hit is named by its title first, then its prices and stars.
-  await page
-    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
-    .click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await openProductFromHome(page, id);
 };
 
 const productTab = (name: string) => async (page: Page) => {
