@@ -59,6 +59,14 @@ async function signInPage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'LOGIN NOW' })).toBeVisible();
 }
 
+/** A sign-in with a wrong password, which puts the back end's message up in a bar. */
+async function failedSignIn(page: Page): Promise<void> {
+  await signInPage(page);
+  await page.getByLabel('Email', { exact: true }).fill('user@tessaro.test');
+  await page.getByLabel('Password', { exact: true }).fill('not the password');
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
 for (const [name, open] of [
   ['home', openHome],
   ['sign-in', signInPage],
@@ -78,10 +86,7 @@ for (const [name, open] of [
 test('a message bar lies only over its own strip: the texts outside it are measured, and a tap beside it reaches the page', async ({
   page,
 }) => {
-  await signInPage(page);
-  await page.getByLabel('Email', { exact: true }).fill('user@tessaro.test');
-  await page.getByLabel('Password', { exact: true }).fill('not the password');
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await failedSignIn(page);
   const bar = page.getByRole('alert');
   await expect(bar).toBeVisible();
   await untilStill(page);
@@ -160,10 +165,7 @@ test.describe('an audit waits until nothing moves', () => {
   test("with a message bar up the page comes to rest while the bar is shown: its icon's endless pulse is not waited for", async ({
     page,
   }) => {
-    await signInPage(page);
-    await page.getByLabel('Email', { exact: true }).fill('user@tessaro.test');
-    await page.getByLabel('Password', { exact: true }).fill('not the password');
-    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await failedSignIn(page);
     await expect(page.getByRole('alert')).toBeVisible();
     await untilStill(page);
     await expect(page.getByRole('alert')).toBeInViewport({ ratio: 1 });
