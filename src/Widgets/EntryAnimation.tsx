@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { EntryMotion } from '@/Platform/EntryMotion';
-import type { EntryMotionKind } from '@/Platform/EntryMotion/types';
+import type { EntryMotionProps } from '@/Platform/EntryMotion/types';
 import { AppConstant } from '@/URL/AppConstant';
 
 /** The stagger unit: a sixth of the animation's duration, in whole milliseconds (62 for 375). */
@@ -32,14 +32,8 @@ export function gridEntryDelay(index: number, duration: number = AppConstant.Ani
   return (row + column) * staggerUnit(duration);
 }
 
-interface EntryAnimationProps {
-  children: ReactNode;
-  delay: number;
-  duration: number;
-  motion: EntryMotionKind;
-  /** Fill the cell it sits in (a grid cell's height), so its card can too. */
-  fill?: boolean;
-}
+/** The entry's own props, with `fill` off unless asked for. */
+type EntryAnimationProps = Omit<EntryMotionProps, 'fill'> & Partial<Pick<EntryMotionProps, 'fill'>>;
 
 /**
  * Runs one item's entry: fully transparent while it waits `delay`, then `duration` of motion and fade on the
